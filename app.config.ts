@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brindo Ware Velt',
+  slug: 'brindo-ware-velt',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.brindoware.velt',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-status-bar',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-asset',
+    'expo-font',
+    'expo-image',
+  ],
+  extra: {
+    serverRoot: process.env.EXPO_PUBLIC_SERVER_ROOT ?? 'http://127.0.0.1:8787',
+  },
+});
