@@ -1,0 +1,32 @@
+# Shared helpers for the demo and test entry points.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+
+as_root() {
+  if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi
+}
+
+# npm packages: a clean install when node_modules is missing or older than the lock file.
+ensure_node_modules() {
+  if [ "${CI:-}" = "true" ] || [ ! -f node_modules/.package-lock.json ] \
+    || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Debian's Chromium for the browser tests, unless CHROMIUM_PATH names another browser.
+ensure_chromium() {
+  export CHROMIUM_PATH="${CHROMIUM_PATH:-/usr/bin/chromium}"
+  if [ ! -x "$CHROMIUM_PATH" ]; then
+    as_root apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive as_root apt-get install -y -qq chromium
+  fi
+}
+
+# Exports the web build against the given server root into the given folder.
+export_web() {
+  local server_root="$1" out_dir="$2"
+  EXPO_PUBLIC_SERVER_ROOT="$server_root" CI=1 npx expo export --platform web --output-dir "$out_dir" --clear >/dev/null
+}

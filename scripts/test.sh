@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every test: type check, lint, unit tests, browser tests.
+source "$(dirname "$0")/lib.sh"
+
+ensure_node_modules
+ensure_chromium
+
+npx tsc --noEmit -p .
+npx eslint .
+npx jest --ci
+npx playwright test --config e2e/playwright.config.ts

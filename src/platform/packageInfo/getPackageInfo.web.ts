@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+import type { PackageInfo } from './PackageInfo';
+
+/** Web build: the version and package name from the app config. */
+export async function getPackageInfo(): Promise<PackageInfo> {
+  const config = Constants.expoConfig;
+  return {
+    version: config?.version ?? '',
+    packageName: config?.android?.package ?? '',
+  };
+}
