@@ -21,7 +21,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*Bloc.ts', 'src/**/*Cubit.ts', 'src/features/*/domain/**/*.ts'],
+    files: ['src/{core,features}/**/*Bloc.ts', 'src/{core,features}/**/*Cubit.ts', 'src/features/*/domain/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
