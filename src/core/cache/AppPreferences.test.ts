@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createSecureStorage } from '../../platform/secureStorage/createSecureStorage.web';
+import { createSecureStorage } from '../../platform/secureStorage/createSecureStorage';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
 import { AppPreferences } from './AppPreferences';
 

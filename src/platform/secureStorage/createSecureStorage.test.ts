@@ -1,4 +1,4 @@
-import { createSecureStorage } from './createSecureStorage.web';
+import { createSecureStorage } from './createSecureStorage';
 
 describe('createSecureStorage (web)', () => {
   afterEach(() => {

@@ -1,0 +1,21 @@
+import { textForm } from './textForm';
+
+describe('textForm', () => {
+  it.each([
+    [{ kind: 'check' }, 'AppEvent', 'AppEvent.check()'],
+    [
+      { kind: 'checkedUpdateCredit', newVersion: true, haveCredit: false },
+      'AppEvent',
+      'AppEvent.checkedUpdateCredit(newVersion: true, haveCredit: false)',
+    ],
+    [{ kind: 'resetPin', oldPin: '111111', newPin: '222222' }, 'ProfileEvent', 'ProfileEvent.resetPin(oldPin: ***, newPin: ***)'],
+    [{ kind: 'verify', phone: '0999', otp_code: '5555' }, 'E', 'E.verify(phone: 0999, otp_code: ***)'],
+    [{ kind: 'setIssue', note: 'late', image: 'iVBORw0KGgo' }, 'IssueTypeEvent', 'IssueTypeEvent.setIssue(note: late, image: ***)'],
+    [{ id: 3, name: 'Cola', shipping: 'fast' }, undefined, '(id: 3, name: Cola, shipping: fast)'],
+    [[1, { kind: 'a' }], undefined, '[1, a()]'],
+    [null, undefined, 'null'],
+    [new Error('boom'), undefined, 'Error: boom'],
+  ])('%j in union %s reads %s', (value, union, expected) => {
+    expect(textForm(value, union)).toBe(expected);
+  });
+});
