@@ -7,7 +7,10 @@ type SignInState = { kind: 'initial' } | { kind: 'success'; loginToken: string; 
 class SignInBloc extends Bloc<SignInEvent, SignInState> {
   constructor() {
     super({ kind: 'initial' });
-    this.on(async (event, emit) => emit({ kind: 'success', loginToken: `tok-${event.pin}`, name: 'Samer' }), sequential());
+    this.on(
+      async (event, emit) => emit({ kind: 'success', loginToken: `tok-${event.pin}`, name: 'Samer' }),
+      sequential(),
+    );
   }
 }
 

@@ -1,16 +1,30 @@
-import notifee, { AndroidImportance, AndroidStyle, AuthorizationStatus, EventType } from '@notifee/react-native';
 import type { Event, Notification } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  AuthorizationStatus,
+  EventType,
+} from '@notifee/react-native';
 
-import type { LocalNotifications, NotificationResponse, NotificationResponseHandler } from './LocalNotifications';
+import type {
+  LocalNotifications,
+  NotificationResponse,
+  NotificationResponseHandler,
+} from './LocalNotifications';
 
-function responseOf(notification: Notification | undefined, actionId?: string, input?: string): NotificationResponse {
+function responseOf(
+  notification: Notification | undefined,
+  actionId?: string,
+  input?: string,
+): NotificationResponse {
   const payload = notification?.data?.payload;
   return { actionId, input, payload: typeof payload === 'string' ? payload : undefined };
 }
 
 function toResponse({ type, detail }: Event): NotificationResponse | null {
   if (type === EventType.PRESS) return responseOf(detail.notification);
-  if (type === EventType.ACTION_PRESS) return responseOf(detail.notification, detail.pressAction?.id, detail.input);
+  if (type === EventType.ACTION_PRESS)
+    return responseOf(detail.notification, detail.pressAction?.id, detail.input);
   return null;
 }
 

@@ -35,7 +35,12 @@ export function createPushMessaging(): PushMessaging {
   const messaging = getMessaging();
   return {
     async requestPermission() {
-      const status = await requestPermission(messaging, { alert: true, badge: true, sound: true, provisional: false });
+      const status = await requestPermission(messaging, {
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+      });
       return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
     },
     getToken: () => getToken(messaging),

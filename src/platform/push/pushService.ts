@@ -1,4 +1,9 @@
-import type { BackgroundMessageHandler, PresentationOptions, PushMessage, PushMessaging } from './PushMessaging';
+import type {
+  BackgroundMessageHandler,
+  PresentationOptions,
+  PushMessage,
+  PushMessaging,
+} from './PushMessaging';
 
 /**
  * Web and test stand-in for the push service: no push network is reached. Messages and token refreshes
