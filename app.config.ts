@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-status-bar',
-    'expo-localization',
+    ['expo-localization', { supportsRTL: true }],
     'expo-secure-store',
     'expo-sqlite',
     'expo-asset',

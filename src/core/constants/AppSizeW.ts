@@ -1,0 +1,42 @@
+import { lazyRecord } from './lazyRecord';
+import { ScreenUtil } from './ScreenUtil';
+
+/** Design-frame widths on this screen; each is computed at its first read and then kept. */
+export const AppSizeW = lazyRecord(
+  {
+    s1: 1,
+    s1_5: 1.5,
+    s2: 2,
+    s3: 3,
+    s4: 4,
+    s6: 6,
+    s7: 7,
+    s8: 8,
+    s10: 10,
+    s12: 12,
+    s16: 16,
+    s17: 17,
+    s18: 18,
+    s19: 19,
+    s20: 20,
+    s21: 21,
+    s22: 22,
+    s23: 23,
+    s24: 24,
+    s25: 25,
+    s30: 30,
+    s35: 35,
+    s40: 40,
+    s42: 42,
+    s44_5: 44.5,
+    s50: 50,
+    s60: 60,
+    s70: 70,
+    s80: 80,
+    s90: 90,
+    s100: 100,
+    s120: 120,
+    s140: 140,
+  },
+  ScreenUtil.w,
+);
