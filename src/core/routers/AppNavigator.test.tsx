@@ -1,0 +1,139 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppNavigator } from './AppNavigator';
+import type { AppRouterApi } from './createAppRouter';
+import { createAppRouter } from './createAppRouter';
+import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
+import { ShellPlaceholderView } from './ShellPlaceholderView';
+
+let instances = 0;
+
+const SearchScreen: RouteScreen<'search'> = ({ args }) => {
+  const [instance] = useState(() => ++instances);
+  return <Text>{`search ${args.id} #${instance}`}</Text>;
+};
+
+const OrderScreen: RouteScreen<'orders/:id'> = ({ args }) => <Text>{`order ${args.id}`}</Text>;
+
+const screens: RouteScreenRegistry = {
+  shell: ShellPlaceholderView,
+  routes: { search: SearchScreen, 'orders/:id': OrderScreen },
+};
+
+const hidden = { includeHiddenElements: true };
+
+function shell() {
+  return within(screen.getByTestId('shell-placeholder', hidden));
+}
+
+describe('AppNavigator', () => {
+  let router: AppRouterApi;
+
+  beforeEach(() => {
+    instances = 0;
+    router = createAppRouter(createNavigationContainerRef());
+  });
+
+  it('starts at the splash route, outside the shell', async () => {
+    render(<AppNavigator router={router} screens={screens} />);
+    expect(await screen.findByTestId('route-placeholder:/')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shell-placeholder')).toBeNull();
+  });
+
+  it('shows an order inside the shell above the order list and the profile tab', async () => {
+    render(<AppNavigator router={router} screens={screens} />);
+    await screen.findByTestId('route-placeholder:/');
+    act(() => {
+      router.go('orders/:id', { params: { id: '42' } });
+    });
+    expect(shell().getByText('order 42')).toBeOnTheScreen();
+    expect(shell().queryByTestId('route-placeholder:orders')).toBeNull();
+    expect(shell().getByTestId('route-placeholder:orders', hidden)).toBeOnTheScreen();
+    expect(shell().getByTestId('route-placeholder:/profile', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-placeholder:/', hidden)).toBeNull();
+  });
+
+  it('runs a navigation asked for before the navigator was ready', async () => {
+    router.go('/cart');
+    render(<AppNavigator router={router} screens={screens} />);
+    expect(await shell().findByTestId('route-placeholder:/cart')).toBeOnTheScreen();
+  });
+
+  it('shows checkout above the shell and returns to the cart tab when it closes', async () => {
+    render(<AppNavigator router={router} screens={screens} initialRoute="/cart" />);
+    await screen.findByTestId('shell-placeholder');
+    act(() => {
+      router.go('checkout', { extra: [{ remaining: 0 }, 15, 'Main cart'] });
+    });
+    expect(screen.getByTestId('route-placeholder:checkout')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shell-placeholder')).toBeNull();
+    expect(shell().getByTestId('route-placeholder:/cart', hidden)).toBeOnTheScreen();
+    act(() => {
+      router.pop();
+    });
+    expect(screen.queryByTestId('route-placeholder:checkout', hidden)).toBeNull();
+    expect(
+      within(screen.getByTestId('shell-placeholder')).getByTestId('route-placeholder:/cart'),
+    ).toBeOnTheScreen();
+  });
+
+  it('gives a search with another id a fresh screen', async () => {
+    render(<AppNavigator router={router} screens={screens} initialRoute="/home" />);
+    await screen.findByTestId('shell-placeholder');
+    act(() => {
+      router.go('search', { params: { id: '7' } });
+    });
+    expect(screen.getByText('search 7 #1')).toBeOnTheScreen();
+    act(() => {
+      router.go('search', { params: { id: '8' } });
+    });
+    expect(screen.getByText('search 8 #2')).toBeOnTheScreen();
+    expect(screen.queryByText(/search 7/, hidden)).toBeNull();
+  });
+
+  it('keeps the shell while moving between tabs and builds it again after leaving it', async () => {
+    let shells = 0;
+    function CountingShell({ child }: { readonly child: ReactNode }) {
+      const [instance] = useState(() => ++shells);
+      return <View testID={`shell #${instance}`}>{child}</View>;
+    }
+    render(
+      <AppNavigator router={router} screens={{ ...screens, shell: CountingShell }} initialRoute="/home" />,
+    );
+    await screen.findByTestId('shell #1');
+    act(() => {
+      router.go('/cart');
+    });
+    act(() => {
+      router.go('/profile');
+    });
+    expect(
+      within(screen.getByTestId('shell #1')).getByTestId('route-placeholder:/profile'),
+    ).toBeOnTheScreen();
+    act(() => {
+      router.go('/login');
+    });
+    act(() => {
+      router.go('/home');
+    });
+    expect(within(screen.getByTestId('shell #2')).getByTestId('route-placeholder:/home')).toBeOnTheScreen();
+  });
+
+  it('applies navigations asked for before it was ready in order, and refuses misfitting ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(router.go('search', { params: { id: '7' } })).toBe(true);
+    expect(router.push('search', { params: { id: '8' } })).toBe(true);
+    expect(router.go('orders/:id', { params: { id: 'abc' } })).toBe(false);
+    expect(router.canPop()).toBe(false);
+    render(<AppNavigator router={router} screens={screens} />);
+    expect(await screen.findByText('search 8 #2')).toBeOnTheScreen();
+    expect(screen.getByText('search 7 #1', hidden)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('orders/:id'));
+    expect(router.canPop()).toBe(true);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,45 @@
+import { useRoute } from '@react-navigation/native';
+import { createElement } from 'react';
+
+import { readRouteArgs } from './readRouteArgs';
+import type { RouteExtra } from './RouteArgs';
+import type { RouteName } from './RouteName';
+import { isRouteName } from './RouteName';
+import type { RouteParams } from './RouteParams';
+import { RoutePlaceholderView } from './RoutePlaceholderView';
+import { useRouterContext } from './RouterContext';
+import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
+import { textParams } from './textParams';
+
+interface ContentProps<N extends RouteName> {
+  readonly name: N;
+  readonly params: RouteParams;
+  readonly extra: RouteExtra | undefined;
+  readonly screens: RouteScreenRegistry['routes'];
+}
+
+function RouteScreenContent<N extends RouteName>({ name, params, extra, screens }: ContentProps<N>) {
+  const screen: RouteScreen<N> | undefined = screens[name];
+  const read = readRouteArgs(name, params, extra);
+  if (screen === undefined || read.kind === 'invalid') {
+    return <RoutePlaceholderView name={name} />;
+  }
+  return createElement(screen, { args: read.args });
+}
+
+/** Renders the registered screen of the route it is mounted for, with the route's input. */
+export function RouteScreenHost() {
+  const route = useRoute();
+  const { router, screens } = useRouterContext();
+  if (!isRouteName(route.name)) {
+    return null;
+  }
+  return (
+    <RouteScreenContent
+      name={route.name}
+      params={textParams(route.params)}
+      extra={router.extraOf(route.key)}
+      screens={screens.routes}
+    />
+  );
+}

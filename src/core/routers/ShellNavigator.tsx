@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { findRoute } from './findRoute';
+import { navigatorScreens } from './navigatorScreens';
+import { pageOptions } from './pageOptions';
+import { useRouterContext } from './RouterContext';
+import { RouteScreenHost } from './RouteScreenHost';
+
+const ShellStack = createNativeStackNavigator();
+
+/** The home shell: the registered shell component around the stack of the shell's pages. */
+export function ShellNavigator() {
+  const { screens } = useRouterContext();
+  const Shell = screens.shell;
+  return (
+    <Shell
+      child={
+        <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+          {navigatorScreens.shell.map((name) => (
+            <ShellStack.Screen
+              key={name}
+              name={name}
+              component={RouteScreenHost}
+              options={pageOptions(findRoute(name).page)}
+            />
+          ))}
+        </ShellStack.Navigator>
+      }
+    />
+  );
+}

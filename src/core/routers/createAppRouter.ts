@@ -1,0 +1,130 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import { fromNavigationState } from './fromNavigationState';
+import { goStack } from './goStack';
+import { shellScreenName } from './navigatorScreens';
+import type { PageStack } from './PageStack';
+import { entryPages } from './PageStack';
+import { popStack } from './popStack';
+import { pushStack } from './pushStack';
+import { resolveTarget } from './resolveTarget';
+import type { RouteExtra } from './RouteArgs';
+import type { RouteName } from './RouteName';
+import type { NavigationOptions, RouteTarget } from './RouteTarget';
+import type { NavigatorStateKeys } from './toNavigationState';
+import { toNavigationState } from './toNavigationState';
+
+export interface AppRouterApi {
+  readonly navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Replaces the shown pages by the route and the chain of its parents. */
+  go(name: RouteName, options?: NavigationOptions): boolean;
+  /** Lays the route over the current page of its navigator. */
+  push(name: RouteName, options?: NavigationOptions): boolean;
+  /** Closes the top page; false when there is none to close. */
+  pop(): boolean;
+  canPop(): boolean;
+  currentStack(): PageStack;
+  /** The extra argument a shown page was opened with. */
+  extraOf(pageKey: string): RouteExtra | undefined;
+  /** Called by the navigator once it is ready: runs the navigations asked for before. */
+  onReady(): void;
+  /** Called by the navigator after each committed change of its state. */
+  onStateChange(): void;
+}
+
+export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', shell: 'shell-stack' };
+
+/**
+ * The router over one navigation container. `go` and `push` with arguments that do not fit their
+ * route are refused (false, with a console warning); those asked for before the container is ready
+ * wait, in order, and run once it is.
+ */
+export function createAppRouter(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+): AppRouterApi {
+  const extras = new Map<string, RouteExtra>();
+  const pending: Array<() => void> = [];
+  // The stack last shown, until the navigator commits it: a nested stack is missing from the
+  // navigator's own state until its navigator has mounted.
+  let uncommitted: PageStack | undefined;
+
+  const extraOf = (pageKey: string): RouteExtra | undefined => extras.get(pageKey);
+
+  const currentStack = (): PageStack => {
+    if (uncommitted !== undefined) {
+      return uncommitted;
+    }
+    return navigationRef.isReady()
+      ? fromNavigationState(navigationRef.getRootState(), extraOf)
+      : { entries: [] };
+  };
+
+  const currentKeys = (): NavigatorStateKeys => {
+    const root = navigationRef.getRootState();
+    const shell = root?.routes.find((route) => route.name === shellScreenName)?.state;
+    return { root: root?.key ?? defaultNavigatorKeys.root, shell: shell?.key ?? defaultNavigatorKeys.shell };
+  };
+
+  const show = (stack: PageStack): void => {
+    for (const page of stack.entries.flatMap(entryPages)) {
+      if (page.extra !== undefined) {
+        extras.set(page.key, page.extra);
+      }
+    }
+    navigationRef.resetRoot(toNavigationState(stack, currentKeys()));
+    uncommitted = stack;
+  };
+
+  const whenReady = (run: () => void): void => {
+    if (navigationRef.isReady()) {
+      run();
+    } else {
+      pending.push(run);
+    }
+  };
+
+  const navigate = (
+    name: RouteName,
+    options: NavigationOptions | undefined,
+    stackFor: (target: RouteTarget) => PageStack,
+  ): boolean => {
+    const resolution = resolveTarget(name, options);
+    switch (resolution.kind) {
+      case 'resolved':
+        whenReady(() => show(stackFor(resolution.target)));
+        return true;
+      case 'rejected':
+        console.warn(`Navigation refused: ${resolution.reason}`);
+        return false;
+      default: {
+        const unknownResolution: never = resolution;
+        return unknownResolution;
+      }
+    }
+  };
+
+  return {
+    navigationRef,
+    go: (name, options) => navigate(name, options, goStack),
+    push: (name, options) => navigate(name, options, (target) => pushStack(currentStack(), target)),
+    pop: () => {
+      const popped = popStack(currentStack());
+      if (popped === undefined) {
+        return false;
+      }
+      show(popped);
+      return true;
+    },
+    canPop: () => popStack(currentStack()) !== undefined,
+    currentStack,
+    extraOf,
+    onReady: () => {
+      for (const run of pending.splice(0)) {
+        run();
+      }
+    },
+    onStateChange: () => {
+      uncommitted = undefined;
+    },
+  };
+}
