@@ -113,6 +113,18 @@ describe('AppPreferences', () => {
       await expect(read).resolves.toBe('second');
     });
 
+    it('rejects a failed token write and still runs the next one', async () => {
+      const secure = createSecureStorage();
+      const failing: SecureStorage = {
+        ...secure,
+        setItem: jest.fn().mockRejectedValueOnce(new Error('keystore')).mockImplementation(secure.setItem),
+      };
+      const prefs = await load(failing);
+      await expect(prefs.setUserToken('lost')).rejects.toThrow('keystore');
+      await prefs.setUserToken('kept');
+      await expect(prefs.getUserToken()).resolves.toBe('kept');
+    });
+
     it('reads an unreadable protected store as the empty token', async () => {
       const broken: SecureStorage = {
         ...createSecureStorage(),

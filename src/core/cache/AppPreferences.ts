@@ -68,15 +68,12 @@ export class AppPreferences {
 
   /**
    * Stores the token in protected storage and completes once it is stored, so a sign-in is not
-   * lost when the app is killed right after. A failed write is reported on the console only.
+   * lost when the app is killed right after. A failed write rejects; later writes still run.
    */
   setUserToken(token: string): Promise<void> {
-    this.tokenWrites = this.tokenWrites.then(() =>
-      this.secureStorage.setItem(keys.token, token).catch(() => {
-        console.warn('AppPreferences: the sign-in token could not be stored');
-      }),
-    );
-    return this.tokenWrites;
+    const write = this.tokenWrites.then(() => this.secureStorage.setItem(keys.token, token));
+    this.tokenWrites = write.catch(() => undefined);
+    return write;
   }
 
   getTheme(): ThemeDataType {
