@@ -24,7 +24,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-image',
   ],
-  extra: {
-    serverRoot: process.env.EXPO_PUBLIC_SERVER_ROOT ?? 'http://127.0.0.1:8787',
-  },
 });
