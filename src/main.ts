@@ -1,7 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import { MyApp } from './core/app/MyApp';
+import { startUp } from './core/app/startUp';
+import { StartUpGate } from './core/app/StartUpGate';
 
+/**
+ * Starts the platform services and hands the root to the toolkit. The root is registered at once
+ * (Android asks for it as soon as the bundle has loaded) and shows the app when start-up is done.
+ */
 export function main(): void {
-  registerRootComponent(MyApp);
+  const ready = startUp();
+  registerRootComponent(() => createElement(StartUpGate, { ready }));
 }

@@ -1,14 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotificationTokens } from '../../features/notifications/NotificationTokens';
+import { AppBloc } from '../../features/splash/presentation/AppBloc';
+import { BlocProvider } from '../../lib/bloc';
+import { instance } from '../../lib/container/instance';
+import { setAppLanguage } from '../constants/setAppLanguage';
+import { AppNavigator } from '../routers/AppNavigator';
+import { darkTheme } from '../themes/darkTheme';
+import { isDarkTheme } from '../themes/isDarkTheme';
+import { lightTheme } from '../themes/lightTheme';
+import { ThemeHolder } from '../themes/ThemeHolder';
+import { useAppFonts } from '../themes/useAppFonts';
+import { AppToast } from '../widgets/AppToast';
+import { OverlayHost } from '../widgets/OverlayHost';
+import { CoreTokens } from './CoreTokens';
+import { RootHolders } from './RootHolders';
+
+/** The root of the screen tree: the application-wide holders, theme, router and overlays. */
 export function MyApp() {
+  const preferences = useMemo(() => instance.get(CoreTokens.appPreferences), []);
+  const theme = useMemo(
+    () => (preferences.getTheme() === 'dark' ? darkTheme() : lightTheme()),
+    [preferences],
+  );
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    const manager = instance.get(NotificationTokens.notificationManager);
+    return instance
+      .get(CoreTokens.pushMessaging)
+      .onMessage((message) => void manager.showNotification(message));
+  }, []);
+
+  useEffect(() => {
+    void preferences.getLocal().then(setAppLanguage);
+  }, [preferences]);
+
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Brindo Ware Velt</Text>
-    </View>
+    <SafeAreaProvider>
+      <ThemeHolder initialTheme={theme}>
+        <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
+        <BlocProvider
+          type={AppBloc}
+          lazy={false}
+          create={() => {
+            const bloc = instance.get(AppBloc.token);
+            RootHolders.appBloc = bloc;
+            return bloc;
+          }}
+        >
+          <AppNavigator />
+        </BlocProvider>
+        <OverlayHost />
+        <AppToast />
+      </ThemeHolder>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
-});

@@ -41,7 +41,7 @@ export type NotificationResponseHandler = (response: NotificationResponse) => vo
 
 /** The device's local-notification service. */
 export interface LocalNotifications {
-  initialize(options: { defaultIcon: string; onResponse: NotificationResponseHandler }): Promise<void>;
+  initialize(options: { defaultIcon: string; onResponse?: NotificationResponseHandler }): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   /** The tap that launched the app, when a notification launched it. */

@@ -38,8 +38,11 @@ export function createLocalNotifications(): LocalNotifications {
   return {
     async initialize(options) {
       defaultIcon = options.defaultIcon;
-      notifee.onForegroundEvent(handle(options.onResponse));
-      notifee.onBackgroundEvent(handle(options.onResponse));
+      const { onResponse } = options;
+      if (onResponse) {
+        notifee.onForegroundEvent(handle(onResponse));
+        notifee.onBackgroundEvent(handle(onResponse));
+      }
     },
     async createChannel(channel) {
       await notifee.createChannel({

@@ -18,8 +18,8 @@ class NotificationsStandinService implements LocalNotifications {
   permissionRequests = 0;
   private handler: NotificationResponseHandler | null = null;
 
-  async initialize(options: { defaultIcon: string; onResponse: NotificationResponseHandler }) {
-    this.handler = options.onResponse;
+  async initialize(options: { defaultIcon: string; onResponse?: NotificationResponseHandler }) {
+    this.handler = options.onResponse ?? null;
   }
 
   async createChannel(channel: NotificationChannel) {

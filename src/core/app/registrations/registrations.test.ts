@@ -1,0 +1,44 @@
+import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
+import { Container } from '../../../lib/container/Container';
+import { CoreTokens } from '../CoreTokens';
+import { startUpRegistrations } from './startUpRegistrations';
+
+const runAll = (container: Container) =>
+  Promise.all(startUpRegistrations.map((register) => register(container)));
+
+describe('start-up registrations', () => {
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_SERVER_ROOT = 'http://127.0.0.1:8787';
+  });
+
+  it('create nothing new when they run a second time', async () => {
+    const container = new Container();
+    await runAll(container);
+    const first = {
+      preferences: container.get(CoreTokens.appPreferences),
+      http: container.get(CoreTokens.httpClient),
+      networkInfo: container.get(CoreTokens.networkInfo),
+      notifications: container.get(CoreTokens.localNotifications),
+      manager: container.get(NotificationTokens.notificationManager),
+    };
+    await runAll(container);
+    expect({
+      preferences: container.get(CoreTokens.appPreferences),
+      http: container.get(CoreTokens.httpClient),
+      networkInfo: container.get(CoreTokens.networkInfo),
+      notifications: container.get(CoreTokens.localNotifications),
+      manager: container.get(NotificationTokens.notificationManager),
+    }).toEqual(first);
+    expect(container.get(CoreTokens.httpClient)).toBe(first.http);
+  });
+
+  it('build the HTTP client with the fixed headers read when the core registration ran', async () => {
+    const container = new Container();
+    await runAll(container);
+    expect(container.get(CoreTokens.httpClient).defaults.headers.common).toMatchObject({
+      'content-type': 'application/json',
+      'login-token': '',
+      lang: 'ar',
+    });
+  });
+});

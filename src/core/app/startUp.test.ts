@@ -1,0 +1,31 @@
+import { Container } from '../../lib/container/Container';
+import { NotificationsStandin } from '../../platform/notifications/createLocalNotifications';
+import { PushStandin } from '../../platform/push/pushService';
+import { startUp } from './startUp';
+
+describe('startUp', () => {
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_SERVER_ROOT = 'http://127.0.0.1:8787';
+  });
+  beforeEach(() => {
+    NotificationsStandin.permissionRequests = 0;
+    NotificationsStandin.channels.length = 0;
+  });
+
+  it('asks for the notification permission only when it is not granted, and the push permission always', async () => {
+    NotificationsStandin.permissionGranted = true;
+    const ask = jest.spyOn(PushStandin, 'requestPermission');
+    await startUp(new Container());
+    expect(NotificationsStandin.permissionRequests).toBe(0);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(NotificationsStandin.channels.map((channel) => channel.id)).toEqual(['high_importance_channel']);
+  });
+
+  it('goes on to create the channel when both permissions are refused', async () => {
+    NotificationsStandin.permissionGranted = false;
+    jest.spyOn(PushStandin, 'requestPermission').mockRejectedValueOnce(new Error('refused'));
+    await expect(startUp(new Container())).resolves.toBeUndefined();
+    expect(NotificationsStandin.permissionRequests).toBe(1);
+    expect(NotificationsStandin.channels).toHaveLength(1);
+  });
+});

@@ -1,0 +1,137 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppPreferences } from '../../../core/cache/AppPreferences';
+import type { RouteName } from '../../../core/routers/RouteName';
+import { BlocProvider } from '../../../lib/bloc';
+import type { UserEntity } from '../../../object_store_model';
+import { NotificationsStandin } from '../../../platform/notifications/createLocalNotifications';
+import type { NotificationResponse } from '../../../platform/notifications/LocalNotifications';
+import { AppBloc } from './AppBloc';
+import { AppEvent } from './AppEvent';
+import type { AppUserStore } from './AppUserStore';
+import type { LaunchNotificationHandler } from './SplashView';
+import { SplashView } from './SplashView';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    removeItem: async (key: string) => void values.delete(key),
+    deleteItem: async (key: string) => void values.delete(key),
+  };
+}
+
+const storedUser = { id: 4, name: 'Mona' } as UserEntity;
+
+function userStore(users: UserEntity[]): AppUserStore {
+  return { box: () => ({ getAll: () => users }), runInTransaction: (_mode, work) => work() };
+}
+
+/** An AppBloc that finds a signed-in customer when `signedIn`, and no token otherwise. */
+async function appBloc(signedIn: boolean): Promise<AppBloc> {
+  const secure = memoryStorage(signedIn ? { [AppPreferences.keys.token]: 'token-1' } : {});
+  return new AppBloc(await AppPreferences.load(memoryStorage(), secure), userStore([storedUser]));
+}
+
+const launchResponse: NotificationResponse = { payload: '{"screen":"cart"}' };
+
+let go: jest.Mock<boolean, [RouteName]>;
+
+function renderSplash(bloc: AppBloc, onLaunchNotification?: LaunchNotificationHandler) {
+  return render(
+    <BlocProvider value={bloc}>
+      <SplashView
+        router={{ go }}
+        localNotifications={NotificationsStandin}
+        onLaunchNotification={onLaunchNotification}
+      />
+    </BlocProvider>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  go = jest.fn((_name: RouteName) => true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  NotificationsStandin.launchResponse = null;
+});
+
+describe('the check timer', () => {
+  it('shows the logo and sends check to AppBloc once, 2 seconds after opening', async () => {
+    const bloc = await appBloc(true);
+    const add = jest.spyOn(bloc, 'add');
+    renderSplash(bloc);
+    expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+    await advance(1999);
+    expect(add).not.toHaveBeenCalled();
+    await advance(1);
+    expect(add.mock.calls).toEqual([[AppEvent.check()]]);
+    await advance(5000);
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when the screen closes before the 2 seconds', async () => {
+    const bloc = await appBloc(true);
+    const add = jest.spyOn(bloc, 'add');
+    renderSplash(bloc).unmount();
+    await advance(3000);
+    expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the splash', () => {
+  it('goes to /login when no customer is signed in, dropping a launching notification', async () => {
+    NotificationsStandin.launchResponse = launchResponse;
+    const onLaunchNotification = jest.fn(async () => true);
+    renderSplash(await appBloc(false), onLaunchNotification);
+    await advance(2000);
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(onLaunchNotification).not.toHaveBeenCalled();
+  });
+
+  it('goes to /home when signed in and not launched by a notification', async () => {
+    const onLaunchNotification = jest.fn(async () => true);
+    renderSplash(await appBloc(true), onLaunchNotification);
+    await advance(2000);
+    expect(go.mock.calls).toEqual([['/home']]);
+    expect(onLaunchNotification).not.toHaveBeenCalled();
+  });
+
+  it('hands a launching notification over and stays off /home when its screen opened', async () => {
+    NotificationsStandin.launchResponse = launchResponse;
+    const onLaunchNotification = jest.fn(async () => true);
+    renderSplash(await appBloc(true), onLaunchNotification);
+    await advance(2000);
+    expect(onLaunchNotification.mock.calls).toEqual([[launchResponse]]);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens no screen', jest.fn(async () => false)],
+    ['fails', jest.fn(async () => Promise.reject(new Error('Could not launch x')))],
+    ['is not there yet', undefined],
+  ])('goes on to /home when the notification handler %s', async (_case, onLaunchNotification) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    NotificationsStandin.launchResponse = launchResponse;
+    renderSplash(await appBloc(true), onLaunchNotification);
+    await advance(2000);
+    expect(go.mock.calls).toEqual([['/home']]);
+  });
+
+  it('ignores the update flags arriving before the check', async () => {
+    const bloc = await appBloc(true);
+    renderSplash(bloc);
+    act(() => bloc.add(AppEvent.checkedUpdateCredit(true, true)));
+    await advance(1000);
+    expect(go).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(go.mock.calls).toEqual([['/home']]);
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppSizeW } from '../../../core/constants/AppSizeW';
+import { ImageAssets } from '../../../core/constants/ImageAssets';
+import { AppRouter } from '../../../core/routers/AppRouter';
+import type { AppRouterApi } from '../../../core/routers/createAppRouter';
+import { RouterContext } from '../../../core/routers/RouterContext';
+import { ColorManager } from '../../../core/themes/ColorManager';
+import { BlocListener, useBloc } from '../../../lib/bloc';
+import { createLocalNotifications } from '../../../platform/notifications/createLocalNotifications';
+import type {
+  LocalNotifications,
+  NotificationResponse,
+} from '../../../platform/notifications/LocalNotifications';
+import { AppBloc } from './AppBloc';
+import { AppEvent } from './AppEvent';
+import type { AppState } from './AppState';
+
+/** Opens the screen that a launching notification names; answers whether it opened one. */
+export type LaunchNotificationHandler = (response: NotificationResponse) => Promise<boolean>;
+
+export interface SplashViewProps {
+  readonly onLaunchNotification?: LaunchNotificationHandler;
+  readonly localNotifications?: LocalNotifications;
+  /** The router to leave the splash with; the navigator's router by default. */
+  readonly router?: Pick<AppRouterApi, 'go'>;
+}
+
+const checkDelayMs = 2000;
+
+const leavesSplash = (_previous: AppState, current: AppState) =>
+  current.kind === 'auth' || current.kind === 'home';
+
+/**
+ * The screen of route "/": the logo on the primary colour. Two seconds after it opens it asks
+ * `AppBloc` to check the sign-in, then leaves for "/login", for the screen of a notification that
+ * launched the app, or for "/home".
+ */
+export function SplashView({ onLaunchNotification, localNotifications, router }: SplashViewProps) {
+  const bloc = useBloc(AppBloc);
+  const navigatorRouter = useContext(RouterContext)?.router ?? AppRouter;
+  const activeRouter = router ?? navigatorRouter;
+  const [notifications] = useState(() => localNotifications ?? createLocalNotifications());
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(() => bloc.add(AppEvent.check()), checkDelayMs);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [bloc]);
+
+  const openHome = useCallback(async () => {
+    try {
+      const response = await notifications.getLaunchResponse();
+      if (response !== null && onLaunchNotification && (await onLaunchNotification(response))) return;
+    } catch (error) {
+      console.warn('Splash: the launching notification was not opened', error);
+    }
+    if (shown.current) activeRouter.go('/home');
+  }, [notifications, onLaunchNotification, activeRouter]);
+
+  const listener = useCallback(
+    (state: AppState) => {
+      switch (state.kind) {
+        case 'auth':
+          activeRouter.go('/login');
+          return;
+        case 'home':
+          void openHome();
+          return;
+        case 'initial':
+        case 'loading':
+        case 'newVersion':
+          return;
+        default: {
+          const unknownState: never = state;
+          throw new Error(`SplashView: unknown state ${JSON.stringify(unknownState)}`);
+        }
+      }
+    },
+    [activeRouter, openHome],
+  );
+
+  return (
+    <BlocListener bloc={bloc} listenWhen={leavesSplash} listener={listener}>
+      <View style={styles.root} testID="splash-view">
+        <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
+      </View>
+    </BlocListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorManager.primary,
+  },
+});
