@@ -1,5 +1,8 @@
 import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
+import { AppBloc } from '../../../features/splash/presentation/AppBloc';
 import { Container } from '../../../lib/container/Container';
+import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
+import { openStore } from '../../../object_store_model';
 import { CoreTokens } from '../CoreTokens';
 import { startUpRegistrations } from './startUpRegistrations';
 
@@ -30,6 +33,15 @@ describe('start-up registrations', () => {
       manager: container.get(NotificationTokens.notificationManager),
     }).toEqual(first);
     expect(container.get(CoreTokens.httpClient)).toBe(first.http);
+  });
+
+  it('give a new AppBloc at each lookup and the same NetworkInfo', async () => {
+    const container = new Container();
+    const store = openStore(BetterSqliteBackend.open(':memory:'));
+    container.registerInstance(CoreTokens.objectStore, store);
+    await runAll(container);
+    expect(container.get(AppBloc.token)).not.toBe(container.get(AppBloc.token));
+    expect(container.get(CoreTokens.networkInfo)).toBe(container.get(CoreTokens.networkInfo));
   });
 
   it('build the HTTP client with the fixed headers read when the core registration ran', async () => {
