@@ -1,5 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationTokens } from '../../features/notifications/NotificationTokens';
@@ -7,6 +9,7 @@ import { AppBloc } from '../../features/splash/presentation/AppBloc';
 import { BlocProvider } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
 import { setAppLanguage } from '../constants/setAppLanguage';
+import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
 import { darkTheme } from '../themes/darkTheme';
 import { isDarkTheme } from '../themes/isDarkTheme';
@@ -26,6 +29,7 @@ export function MyApp() {
     [preferences],
   );
   const [fontsLoaded, fontError] = useAppFonts();
+  const { i18n } = useTranslation();
 
   useEffect(() => {
     const manager = instance.get(NotificationTokens.notificationManager);
@@ -41,22 +45,28 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <ThemeHolder initialTheme={theme}>
-        <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
-        <BlocProvider
-          type={AppBloc}
-          lazy={false}
-          create={() => {
-            const bloc = instance.get(AppBloc.token);
-            RootHolders.appBloc = bloc;
-            return bloc;
-          }}
-        >
-          <AppNavigator />
-        </BlocProvider>
-        <OverlayHost />
-        <AppToast />
-      </ThemeHolder>
+      <View style={styles.root} {...textDirectionProps(i18n.language)}>
+        <ThemeHolder initialTheme={theme}>
+          <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
+          <BlocProvider
+            type={AppBloc}
+            lazy={false}
+            create={() => {
+              const bloc = instance.get(AppBloc.token);
+              RootHolders.appBloc = bloc;
+              return bloc;
+            }}
+          >
+            <AppNavigator />
+          </BlocProvider>
+          <OverlayHost />
+          <AppToast />
+        </ThemeHolder>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

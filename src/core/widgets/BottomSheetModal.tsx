@@ -1,0 +1,59 @@
+import { type ReactNode, useContext } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppSizeR } from '../constants/AppSizeR';
+import { ColorManager } from '../themes/ColorManager';
+import { scrimColor } from './scrimColor';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+const maxHeightShare = 9 / 16;
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+interface BottomSheetModalProps {
+  readonly content: ReactNode;
+  readonly onClose: () => void;
+}
+
+/**
+ * A white sheet at the bottom of the screen with rounded top corners, inside the safe area and
+ * at most nine sixteenths of the screen high; its content is lifted above the keyboard. The back
+ * action and the scrim close it.
+ */
+export function BottomSheetModal({ content, onClose }: BottomSheetModalProps) {
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  const keyboardHeight = useKeyboardHeight();
+  const window = useWindowDimensions();
+  return (
+    <Modal testID="overlay-sheet" transparent visible animationType="fade" onRequestClose={onClose}>
+      <View
+        style={[
+          styles.screen,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <Pressable
+          testID="overlay-scrim"
+          accessible={false}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
+        />
+        <View
+          style={{
+            maxHeight: window.height * maxHeightShare,
+            backgroundColor: ColorManager.white,
+            borderTopStartRadius: AppSizeR.s8,
+            borderTopEndRadius: AppSizeR.s8,
+            paddingBottom: Math.max(keyboardHeight, insets.bottom),
+          }}
+        >
+          {content}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { scrimColor } from './scrimColor';
+
+interface DialogModalProps {
+  readonly content: ReactNode;
+  readonly dismissible: boolean;
+  readonly onClose: () => void;
+}
+
+/** A dialog centred over a scrim; when dismissible, the back action and the scrim close it. */
+export function DialogModal({ content, dismissible, onClose }: DialogModalProps) {
+  const dismiss = () => {
+    if (dismissible) onClose();
+  };
+  return (
+    <Modal testID="overlay-dialog" transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="overlay-scrim"
+          accessible={false}
+          onPress={dismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
+        />
+        {content}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+
+import { BottomSheetModal } from './BottomSheetModal';
+import { DialogModal } from './DialogModal';
+import { OverlayCloseContext } from './OverlayCloseContext';
+import type { OverlayEntry } from './OverlayEntry';
+import { overlayStore } from './overlayStore';
+
+/**
+ * Shows the dialogs and bottom sheets opened with `showAppDialog` and `showMyBottomSheet`, newest
+ * on top. Mounted once, at the root of the screen tree.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
+  return entries.map((entry) => <Overlay key={entry.id} entry={entry} />);
+}
+
+function Overlay({ entry }: { readonly entry: OverlayEntry }) {
+  const close = () => overlayStore.close(entry.id);
+  return <OverlayCloseContext.Provider value={close}>{frame(entry, close)}</OverlayCloseContext.Provider>;
+}
+
+function frame(entry: OverlayEntry, close: () => void) {
+  switch (entry.kind) {
+    case 'dialog':
+      return <DialogModal content={entry.content} dismissible={entry.dismissible} onClose={close} />;
+    case 'sheet':
+      return <BottomSheetModal content={entry.content} onClose={close} />;
+    default: {
+      const unknown: never = entry;
+      throw new Error(`Unknown overlay ${JSON.stringify(unknown)}`);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { dialogOverlay } from './OverlayEntry';
+import { overlayStore } from './overlayStore';
+
+interface ShowAppDialogOptions {
+  /** Whether the back action and a tap beside the dialog close it; true when not given. */
+  readonly dismissible?: boolean;
+}
+
+/**
+ * Shows `content` (usually an `AlertDialogWidget`) centred above the screen, through the
+ * `OverlayHost` at the root. Returns the function that closes it.
+ */
+export function showAppDialog(
+  content: ReactNode,
+  { dismissible = true }: ShowAppDialogOptions = {},
+): () => void {
+  return overlayStore.open((id) => dialogOverlay(id, content, dismissible));
+}
