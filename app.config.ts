@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The push project's google-services.json, a deployment setting of the Android build.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brindo Ware Velt',
@@ -10,6 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.brindoware.velt',
     versionCode: 1,
+    googleServicesFile: googleServicesFile || undefined,
   },
   web: {
     bundler: 'metro',
@@ -23,5 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-font',
     'expo-image',
+    'expo-image-picker',
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
 });
