@@ -1,3 +1,4 @@
 // Every operation module of the stand-in, one re-export line each:
-//   export { catalogOperations } from './catalogOperations';
-export {};
+export { authOperations } from './authOperations';
+export { cartOperations } from './cartOperations';
+export { catalogOperations } from './catalogOperations';

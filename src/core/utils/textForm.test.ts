@@ -20,6 +20,7 @@ describe('textForm', () => {
       'IssueTypeEvent.setIssue(note: late, image: ***)',
     ],
     [{ id: 3, name: 'Cola', shipping: 'fast' }, undefined, '(id: 3, name: Cola, shipping: fast)'],
+    [{ token2: 'abc', isPin: true, usePassword: false }, 'LoginModel', 'LoginModel(token2: ***, isPin: true, usePassword: false)'],
     [[1, { kind: 'a' }], undefined, '[1, a()]'],
     [null, undefined, 'null'],
     [new Error('boom'), undefined, 'Error: boom'],

@@ -1,17 +1,21 @@
 const SECRET_WORDS = new Set(['pin', 'otp', 'code', 'token', 'password', 'image', 'picture', 'base64']);
 
-/** A field is secret when one of the words of its name (camelCase or snake_case) names a secret. */
-function isSecret(key: string): boolean {
+/**
+ * A text field is secret when one of the words of its name (camelCase or snake_case, trailing
+ * digits dropped) names a secret; flags and numbers such as `isPin` or `pinLength` are not.
+ */
+function isSecret(key: string, value: unknown): boolean {
+  if (typeof value === 'boolean' || typeof value === 'number') return false;
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .split(/[\s_-]+/)
-    .some((word) => SECRET_WORDS.has(word.toLowerCase()));
+    .some((word) => SECRET_WORDS.has(word.toLowerCase().replace(/\d+$/, '')));
 }
 
 function fields(value: object, skip?: string): string {
   return Object.entries(value)
     .filter(([key]) => key !== skip)
-    .map(([key, field]) => `${key}: ${isSecret(key) ? '***' : textForm(field)}`)
+    .map(([key, field]) => `${key}: ${isSecret(key, field) ? '***' : textForm(field)}`)
     .join(', ');
 }
 

@@ -1,4 +1,38 @@
+import { BrandTokens } from '../../../features/brand/BrandTokens';
+import { BrandRepositoryImpl } from '../../../features/brand/data/BrandRepositoryImpl';
+import { BrandServiceClientImpl } from '../../../features/brand/data/BrandServiceClientImpl';
+import { GetBrandsBlockUsecase } from '../../../features/brand/domain/usecases/GetBrandsBlockUsecase';
+import { GetBrandsUsecase } from '../../../features/brand/domain/usecases/GetBrandsUsecase';
+import { GetProductDetailsByIdUsecase } from '../../../features/brand/domain/usecases/GetProductDetailsByIdUsecase';
+import { GetProductsUsecase } from '../../../features/brand/domain/usecases/GetProductsUsecase';
 import { instance } from '../../../lib/container/instance';
+import { apiBaseUrl } from '../../network/apiBaseUrl';
+import { CoreTokens } from '../CoreTokens';
+import { lazySingleton } from './register';
 
 /** The catalog feature's clients, repositories, use cases and state holders. */
-export async function initHome(_container = instance): Promise<void> {}
+export async function initHome(container = instance): Promise<void> {
+  lazySingleton(
+    container,
+    BrandTokens.brandServiceClient,
+    (c) => new BrandServiceClientImpl(c.get(CoreTokens.httpClient), apiBaseUrl),
+  );
+  lazySingleton(
+    container,
+    BrandTokens.brandRepository,
+    (c) => new BrandRepositoryImpl(c.get(BrandTokens.brandServiceClient), c.get(CoreTokens.networkInfo)),
+  );
+  const repository = (c: typeof container) => c.get(BrandTokens.brandRepository);
+  lazySingleton(
+    container,
+    BrandTokens.getBrandsBlockUsecase,
+    (c) => new GetBrandsBlockUsecase(repository(c)),
+  );
+  lazySingleton(container, BrandTokens.getProductsUsecase, (c) => new GetProductsUsecase(repository(c)));
+  lazySingleton(container, BrandTokens.getBrandsUsecase, (c) => new GetBrandsUsecase(repository(c)));
+  lazySingleton(
+    container,
+    BrandTokens.getProductDetailsByIdUsecase,
+    (c) => new GetProductDetailsByIdUsecase(repository(c)),
+  );
+}

@@ -1,0 +1,24 @@
+import { Cubit } from '../../../lib/bloc';
+import { nextRedrawNumber } from './nextRedrawNumber';
+
+/** The digits typed so far into one six-digit field; the state only makes the screen redraw. */
+export class InputOtpCubit extends Cubit<number> {
+  #otpCode = '';
+
+  constructor() {
+    super(0);
+  }
+
+  override get typeName(): string {
+    return 'InputOtpCubit';
+  }
+
+  get otpCode(): string {
+    return this.#otpCode;
+  }
+
+  setOtpCode(text: string): void {
+    this.#otpCode = text;
+    this.emit(nextRedrawNumber(this.state));
+  }
+}

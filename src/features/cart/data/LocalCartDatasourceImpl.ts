@@ -1,0 +1,138 @@
+import type { ChangeStream, Subscription } from '../../../lib/objectbox/ChangeStream';
+import type { Store } from '../../../lib/objectbox/Store';
+import type { CartLocal } from '../../../object_store_model';
+import { CartLocal_ } from '../../../object_store_model';
+import type { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
+import type { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
+import type { LocalCartDatasource } from './LocalCartDatasource';
+
+function lineOf(input: InputAddToCartModel, packageUOMQty: number): CartLocal {
+  return {
+    productId: input.productId,
+    quantity: input.quantity,
+    packageId: input.packageId,
+    packageName: input.packageName,
+    packageQty: input.packageQty,
+    packageUOMQty,
+    currencySymbol: input.currencySymbol,
+    productName: input.productName,
+    image: input.image,
+    subTotal: input.subTotal,
+    isReward: input.isReward,
+    stockQty: input.stockQty,
+    isDiscount: input.isDiscount,
+    discount: input.discount,
+    price: input.price,
+    orderLineId: input.orderLineId,
+  };
+}
+
+/**
+ * `LocalCartDatasource` over the application's object database, which may still be opening:
+ * calls made before it is open wait for it; once it is open, every call works at once.
+ */
+export class LocalCartDatasourceImpl implements LocalCartDatasource {
+  #store: Store | undefined;
+  readonly #opening: Promise<Store>;
+
+  constructor(store: Store | Promise<Store>) {
+    this.#opening = Promise.resolve(store);
+    this.#opening.then(
+      (opened) => {
+        this.#store = opened;
+      },
+      // Every call that waits for the store gets the failure itself.
+      () => undefined,
+    );
+  }
+
+  getCartLocal(): ChangeStream<readonly CartLocal[]> {
+    return {
+      subscribe: (listener) => {
+        const watch = (store: Store) => store.box(CartLocal_).query().watch().subscribe(listener);
+        if (this.#store !== undefined) return watch(this.#store);
+        let subscription: Subscription | undefined;
+        let cancelled = false;
+        void this.#opening.then((store) => {
+          if (!cancelled) subscription = watch(store);
+        });
+        return {
+          unsubscribe: () => {
+            cancelled = true;
+            subscription?.unsubscribe();
+          },
+        };
+      },
+    };
+  }
+
+  async getCartFuture(): Promise<readonly CartLocal[]> {
+    const store = this.#store ?? (await this.#opening);
+    return store.runInTransaction('read', () => store.box(CartLocal_).getAll());
+  }
+
+  async getCartItemLocalById(productId: number): Promise<CartLocal | null> {
+    return (this.#store ?? (await this.#opening)).box(CartLocal_).get(productId);
+  }
+
+  async getCartItemLocalByOrderLineId(orderLineId: number): Promise<CartLocal | null> {
+    return (this.#store ?? (await this.#opening))
+      .box(CartLocal_)
+      .query(CartLocal_.orderLineId.equals(orderLineId))
+      .findFirst();
+  }
+
+  async addToCart(input: InputAddToCartModel): Promise<void> {
+    const store = this.#store ?? (await this.#opening);
+    const box = store.box(CartLocal_);
+    store.runInTransaction('write', () => {
+      const line = box.get(input.productId);
+      if (line !== null) {
+        box.put({
+          ...line,
+          quantity: input.quantity,
+          packageId: input.packageId,
+          orderLineId: input.orderLineId,
+          isReward: input.isReward,
+          subTotal: input.subTotal,
+        });
+      } else if (input.quantity !== 0) {
+        box.put(lineOf(input, Math.trunc(input.packageUOMQty / input.quantity)));
+      }
+    });
+  }
+
+  async updateQuantityCart(input: InputUpdateQuantity): Promise<void> {
+    const store = this.#store ?? (await this.#opening);
+    const box = store.box(CartLocal_);
+    store.runInTransaction('write', () => {
+      const line = box.query(CartLocal_.orderLineId.equals(input.orderLineId)).findFirst();
+      if (line === null) {
+        console.log(`OrderLine with orderlineId ${input.orderLineId} not found.`);
+        return;
+      }
+      box.put({ ...line, quantity: input.itemQuantity });
+    });
+  }
+
+  async removeCartItem(productId: number): Promise<void> {
+    (this.#store ?? (await this.#opening)).box(CartLocal_).remove(productId);
+  }
+
+  async removeCart(): Promise<void> {
+    await (this.#store ?? (await this.#opening)).box(CartLocal_).removeAllAsync();
+  }
+
+  /** Server lines without a product id cannot be kept locally and are left out. */
+  async syncCart(lines: readonly InputAddToCartModel[]): Promise<void> {
+    const store = this.#store ?? (await this.#opening);
+    const box = store.box(CartLocal_);
+    const kept = lines.filter((line) => line.productId > 0);
+    const serverIds = new Set(kept.map((line) => line.productId));
+    const local = store.runInTransaction('read', () => box.getAll());
+    store.runInTransaction('write', () => {
+      box.removeMany(local.filter((line) => !serverIds.has(line.productId)).map((line) => line.productId));
+      for (const line of kept) box.put(lineOf(line, line.packageUOMQty));
+    });
+  }
+}

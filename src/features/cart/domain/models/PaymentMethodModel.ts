@@ -1,0 +1,33 @@
+import type { z } from 'zod';
+
+import { Json } from '../../../../core/bases/Json';
+import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { readJson } from '../../../../core/bases/readJson';
+
+const schema = Json.model(
+  {
+    id: Json.int(),
+    name: Json.str(),
+    displayName: Json.str(),
+    isCreditMethod: Json.bool(),
+    value: Json.bool(),
+    image: Json.str(),
+  },
+  { displayName: 'display_name', isCreditMethod: 'is_credit_method' },
+);
+
+/** A payment method offered for the cart; `isCreditMethod` pays on the customer's credit. */
+export type PaymentMethodModel = z.output<typeof schema>;
+
+export const PaymentMethodModel = {
+  schema,
+  fromJson: (json: unknown): PaymentMethodModel => readJson(schema, json),
+  toJson: (model: PaymentMethodModel): JsonObject => ({
+    id: model.id,
+    name: model.name,
+    display_name: model.displayName,
+    is_credit_method: model.isCreditMethod,
+    value: model.value,
+    image: model.image,
+  }),
+};
