@@ -2,3 +2,4 @@
 export { authOperations } from './authOperations';
 export { cartOperations } from './cartOperations';
 export { catalogOperations } from './catalogOperations';
+export { staticOperations } from './staticOperations';

@@ -13,6 +13,8 @@ import type { SetPinUsecase } from './domain/usecases/SetPinUsecase';
 import type { SetUserLocalStorageUsecase } from './domain/usecases/SetUserLocalStorageUsecase';
 import type { VerifyVisitOtpUsecase } from './domain/usecases/VerifyVisitOtpUsecase';
 import type { AuthBloc } from './presentation/AuthBloc';
+import type { RegionBloc } from './presentation/RegionBloc';
+import type { RequestVisitBloc } from './presentation/RequestVisitBloc';
 import type { TimerCubit } from './presentation/TimerCubit';
 
 /** Container tokens of the sign-in feature. */
@@ -34,4 +36,8 @@ export const AuthTokens = {
   authBloc: createToken<AuthBloc>('AuthBloc'),
   /** The one shared resend countdown. */
   timerCubit: createToken<TimerCubit>('TimerCubit'),
+  /** A new instance at every lookup. */
+  regionBloc: createToken<RegionBloc>('RegionBloc'),
+  /** A new instance at every lookup. */
+  requestVisitBloc: createToken<RequestVisitBloc>('RequestVisitBloc'),
 };

@@ -1,4 +1,16 @@
 import { AppBloc } from '../../../features/splash/presentation/AppBloc';
+import { StaticRepositoryImpl } from '../../../features/static/data/StaticRepositoryImpl';
+import { StaticServiceClient } from '../../../features/static/data/StaticServiceClient';
+import { CheckUpdateTermsUsecase } from '../../../features/static/domain/usecases/CheckUpdateTermsUsecase';
+import { GetContactUsecase } from '../../../features/static/domain/usecases/GetContactUsecase';
+import { GetIssueTypeUsecase } from '../../../features/static/domain/usecases/GetIssueTypeUsecase';
+import { GetTermsUsecase } from '../../../features/static/domain/usecases/GetTermsUsecase';
+import { SetIssueUsecase } from '../../../features/static/domain/usecases/SetIssueUsecase';
+import { SetUpdateTermsUsecase } from '../../../features/static/domain/usecases/SetUpdateTermsUsecase';
+import { ContactBloc } from '../../../features/static/presentation/ContactBloc';
+import { IssueTypeBloc } from '../../../features/static/presentation/IssueTypeBloc';
+import { TermsConditionsBloc } from '../../../features/static/presentation/TermsConditionsBloc';
+import { StaticTokens } from '../../../features/static/StaticTokens';
 import { instance } from '../../../lib/container/instance';
 import { OBJECT_STORE_DIRECTORY, openDeviceStore } from '../../../object_store_model';
 import { createConnectivity } from '../../../platform/connectivity/createConnectivity';
@@ -6,6 +18,7 @@ import { documentsDirectory } from '../../../platform/files/documentsDirectory';
 import { createKeyValueStore } from '../../../platform/keyValueStore/createKeyValueStore';
 import { createSecureStorage } from '../../../platform/secureStorage/createSecureStorage';
 import { AppPreferences } from '../../cache/AppPreferences';
+import { apiBaseUrl } from '../../network/apiBaseUrl';
 import { GeneralInterceptor } from '../../network/GeneralInterceptor';
 import { HttpClientFactory } from '../../network/HttpClientFactory';
 import { NetworkInfoImplementer } from '../../network/NetworkInfoImplementer';
@@ -14,7 +27,7 @@ import { CoreTokens } from '../CoreTokens';
 import { appInterceptorHost } from './appInterceptorHost';
 import { factory, lazySingleton, readyInstance } from './register';
 
-/** The core services: object database, preferences, HTTP client, router, connectivity. */
+/** The core services (object database, preferences, HTTP client, router, connectivity) and the support feature. */
 export async function initAppModule(container = instance): Promise<void> {
   const keyValueStore = createKeyValueStore();
   const storeDirectory = `${await documentsDirectory()}/${OBJECT_STORE_DIRECTORY}`;
@@ -47,5 +60,54 @@ export async function initAppModule(container = instance): Promise<void> {
     container,
     AppBloc.token,
     (c) => new AppBloc(c.get(CoreTokens.appPreferences), c.get(CoreTokens.objectStore)),
+  );
+  lazySingleton(
+    container,
+    StaticTokens.staticServiceClient,
+    (c) => new StaticServiceClient(c.get(CoreTokens.httpClient), apiBaseUrl),
+  );
+  lazySingleton(
+    container,
+    StaticTokens.staticRepository,
+    (c) => new StaticRepositoryImpl(c.get(StaticTokens.staticServiceClient), c.get(CoreTokens.networkInfo)),
+  );
+  const staticRepository = (c: typeof container) => c.get(StaticTokens.staticRepository);
+  lazySingleton(container, StaticTokens.getContactUsecase, (c) => new GetContactUsecase(staticRepository(c)));
+  lazySingleton(
+    container,
+    StaticTokens.getIssueTypeUsecase,
+    (c) => new GetIssueTypeUsecase(staticRepository(c)),
+  );
+  lazySingleton(container, StaticTokens.setIssueUsecase, (c) => new SetIssueUsecase(staticRepository(c)));
+  lazySingleton(
+    container,
+    StaticTokens.setUpdateTermsUsecase,
+    (c) => new SetUpdateTermsUsecase(staticRepository(c)),
+  );
+  lazySingleton(container, StaticTokens.getTermsUsecase, (c) => new GetTermsUsecase(staticRepository(c)));
+  lazySingleton(
+    container,
+    StaticTokens.checkUpdateTermsUsecase,
+    (c) => new CheckUpdateTermsUsecase(staticRepository(c)),
+  );
+  factory(container, StaticTokens.contactBloc, (c) => new ContactBloc(c.get(StaticTokens.getContactUsecase)));
+  factory(
+    container,
+    StaticTokens.issueTypeBloc,
+    (c) =>
+      new IssueTypeBloc({
+        getIssueTypeUsecase: c.get(StaticTokens.getIssueTypeUsecase),
+        setIssueUsecase: c.get(StaticTokens.setIssueUsecase),
+      }),
+  );
+  factory(
+    container,
+    StaticTokens.termsConditionsBloc,
+    (c) =>
+      new TermsConditionsBloc({
+        checkUpdateTermsUsecase: c.get(StaticTokens.checkUpdateTermsUsecase),
+        getTermsUsecase: c.get(StaticTokens.getTermsUsecase),
+        setUpdateTermsUsecase: c.get(StaticTokens.setUpdateTermsUsecase),
+      }),
   );
 }

@@ -13,6 +13,8 @@ import { SetPinUsecase } from '../../../features/auth/domain/usecases/SetPinUsec
 import { SetUserLocalStorageUsecase } from '../../../features/auth/domain/usecases/SetUserLocalStorageUsecase';
 import { VerifyVisitOtpUsecase } from '../../../features/auth/domain/usecases/VerifyVisitOtpUsecase';
 import { AuthBloc } from '../../../features/auth/presentation/AuthBloc';
+import { RegionBloc } from '../../../features/auth/presentation/RegionBloc';
+import { RequestVisitBloc } from '../../../features/auth/presentation/RequestVisitBloc';
 import { TimerCubit } from '../../../features/auth/presentation/TimerCubit';
 import { CartTokens } from '../../../features/cart/CartTokens';
 import { instance } from '../../../lib/container/instance';
@@ -81,4 +83,15 @@ export async function initLogin(container = instance): Promise<void> {
       }),
   );
   lazySingleton(container, AuthTokens.timerCubit, () => new TimerCubit());
+  factory(container, AuthTokens.regionBloc, (c) => new RegionBloc(c.get(AuthTokens.getRegionsUsecase)));
+  factory(
+    container,
+    AuthTokens.requestVisitBloc,
+    (c) =>
+      new RequestVisitBloc({
+        requestVisitOtpUsecase: c.get(AuthTokens.requestVisitOtpUsecase),
+        verifyVisitOtpUsecase: c.get(AuthTokens.verifyVisitOtpUsecase),
+        sendRequestVisitUsecase: c.get(AuthTokens.sendRequestVisitUsecase),
+      }),
+  );
 }

@@ -1,5 +1,5 @@
+import { nextRedrawNumber } from '../../../core/utils/nextRedrawNumber';
 import { InputOtpCubit } from './InputOtpCubit';
-import { nextRedrawNumber } from './nextRedrawNumber';
 
 describe('InputOtpCubit', () => {
   it('keeps the typed text and redraws at every change, even to the same text', () => {

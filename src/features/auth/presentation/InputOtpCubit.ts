@@ -1,5 +1,5 @@
+import { nextRedrawNumber } from '../../../core/utils/nextRedrawNumber';
 import { Cubit } from '../../../lib/bloc';
-import { nextRedrawNumber } from './nextRedrawNumber';
 
 /** The digits typed so far into one six-digit field; the state only makes the screen redraw. */
 export class InputOtpCubit extends Cubit<number> {

@@ -1,6 +1,6 @@
+import { nextRedrawNumber } from '../../../core/utils/nextRedrawNumber';
 import { TimeFormatting } from '../../../core/utils/TimeFormatting';
 import { Cubit } from '../../../lib/bloc';
-import { nextRedrawNumber } from './nextRedrawNumber';
 
 const countdownSeconds = 180;
 
