@@ -35,7 +35,11 @@ export function MyApp() {
     const manager = instance.get(NotificationTokens.notificationManager);
     return instance
       .get(CoreTokens.pushMessaging)
-      .onMessage((message) => void manager.showNotification(message));
+      .onMessage((message) => {
+        manager.showNotification(message).catch((error: unknown) => {
+          console.warn('A push message could not be shown', error);
+        });
+      });
   }, []);
 
   useEffect(() => {
@@ -58,8 +62,8 @@ export function MyApp() {
             }}
           >
             <AppNavigator />
+            <OverlayHost />
           </BlocProvider>
-          <OverlayHost />
           <AppToast />
         </ThemeHolder>
       </View>

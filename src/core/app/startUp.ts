@@ -1,8 +1,7 @@
 import { NotificationTokens } from '../../features/notifications/NotificationTokens';
-import { firebaseMessagingBackgroundHandler } from '../../features/notifications/utils/firebaseMessagingBackgroundHandler';
 import { BlocBase } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
-import { initializePush, registerBackgroundMessageHandler } from '../../platform/push/pushService';
+import { initializePush } from '../../platform/push/pushService';
 import { initLocalization } from '../constants/initLocalization';
 import { ScreenUtil } from '../constants/ScreenUtil';
 import { CoreTokens } from './CoreTokens';
@@ -18,10 +17,12 @@ async function tolerated(step: string, run: () => Promise<unknown>): Promise<voi
   }
 }
 
-/** Brings the platform services up in their fixed order and fills the service container. */
+/**
+ * Brings the platform services up in their fixed order and fills the service container. The
+ * background message handler is registered before, when the bundle loads (see `main`).
+ */
 export async function startUp(container = instance): Promise<void> {
   await tolerated('push service', initializePush);
-  registerBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   await initLocalization();
   ScreenUtil.initFromWindow();
   await Promise.all(startUpRegistrations.map((register) => register(container)));

@@ -95,6 +95,27 @@ describe('AppNavigator', () => {
     expect(screen.queryByText(/search 7/, hidden)).toBeNull();
   });
 
+  it('opens a page again without the extra it was last opened with', async () => {
+    const ItemsScreen: RouteScreen<'search'> = ({ args }) => (
+      <Text>{`search ${args.id} items ${JSON.stringify(args.blockItems)}`}</Text>
+    );
+    render(
+      <AppNavigator router={router} screens={{ ...screens, routes: { search: ItemsScreen } }} initialRoute="/home" />,
+    );
+    await screen.findByTestId('shell-placeholder');
+    act(() => {
+      router.go('search', { params: { id: '5' }, extra: [[{ id: 1 }]] });
+    });
+    expect(screen.getByText('search 5 items [{"id":1}]')).toBeOnTheScreen();
+    act(() => {
+      router.go('/home');
+    });
+    act(() => {
+      router.go('search', { params: { id: '5' } });
+    });
+    expect(screen.getByText('search 5 items []')).toBeOnTheScreen();
+  });
+
   it('keeps the shell while moving between tabs and builds it again after leaving it', async () => {
     let shells = 0;
     function CountingShell({ child }: { readonly child: ReactNode }) {

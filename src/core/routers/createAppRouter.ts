@@ -66,9 +66,12 @@ export function createAppRouter(
   };
 
   const show = (stack: PageStack): void => {
+    // A page shown again without an extra must not read the extra it was last shown with.
     for (const page of stack.entries.flatMap(entryPages)) {
       if (page.extra !== undefined) {
         extras.set(page.key, page.extra);
+      } else {
+        extras.delete(page.key);
       }
     }
     navigationRef.resetRoot(toNavigationState(stack, currentKeys()));

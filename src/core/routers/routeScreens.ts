@@ -1,11 +1,15 @@
 import { createElement } from 'react';
 
 import { SplashView } from '../../features/splash/presentation/SplashView';
+import { instance } from '../../lib/container/instance';
+import { CoreTokens } from '../app/CoreTokens';
 import type { RouteScreenRegistry } from './RouteScreenRegistry';
 import { ShellPlaceholderView } from './ShellPlaceholderView';
 
 /** The screen of each route, and the shell around the shell's pages; register new screens here. */
 export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
-  routes: { '/': () => createElement(SplashView) },
+  routes: {
+    '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+  },
 };

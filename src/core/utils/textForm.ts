@@ -1,22 +1,39 @@
 const SECRET_WORDS = new Set(['pin', 'otp', 'code', 'token', 'password', 'image', 'picture', 'base64']);
 
 /**
- * A text field is secret when one of the words of its name (camelCase or snake_case, trailing
- * digits dropped) names a secret; flags and numbers such as `isPin` or `pinLength` are not.
+ * A field is secret when one of the words of its name (camelCase or snake_case, trailing digits
+ * dropped) names a secret; flags such as `isPin` or `usePassword` are not.
  */
 function isSecret(key: string, value: unknown): boolean {
-  if (typeof value === 'boolean' || typeof value === 'number') return false;
+  if (typeof value === 'boolean') return false;
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .split(/[\s_-]+/)
     .some((word) => SECRET_WORDS.has(word.toLowerCase().replace(/\d+$/, '')));
 }
 
-function fields(value: object, skip?: string): string {
-  return Object.entries(value)
-    .filter(([key]) => key !== skip)
-    .map(([key, field]) => `${key}: ${isSecret(key, field) ? '***' : textForm(field)}`)
+function render(value: unknown, unionName: string | undefined, seen: WeakSet<object>): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value !== 'object') return String(value);
+  if (seen.has(value)) return '[cycle]';
+  seen.add(value);
+  const text = renderObject(value, unionName, seen);
+  seen.delete(value);
+  return text;
+}
+
+function renderObject(value: object, unionName: string | undefined, seen: WeakSet<object>): string {
+  if (Array.isArray(value)) return `[${value.map((item) => render(item, undefined, seen)).join(', ')}]`;
+  const kind = (value as { kind?: unknown }).kind;
+  const isMember = typeof kind === 'string';
+  const fields = Object.entries(value)
+    .filter(([key]) => !(isMember && key === 'kind'))
+    .map(([key, field]) => `${key}: ${isSecret(key, field) ? '***' : render(field, undefined, seen)}`)
     .join(', ');
+  if (isMember) return `${unionName ? `${unionName}.` : ''}${kind}(${fields})`;
+  const name = unionName ?? value.constructor?.name;
+  return `${name && name !== 'Object' ? name : ''}(${fields})`;
 }
 
 /**
@@ -25,15 +42,5 @@ function fields(value: object, skip?: string): string {
  * print as "***".
  */
 export function textForm(value: unknown, unionName?: string): string {
-  if (value === null || value === undefined) return 'null';
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  if (Array.isArray(value)) return `[${value.map((item) => textForm(item)).join(', ')}]`;
-  if (typeof value === 'object') {
-    const kind = (value as { kind?: unknown }).kind;
-    if (typeof kind === 'string') {
-      return `${unionName ? `${unionName}.` : ''}${kind}(${fields(value, 'kind')})`;
-    }
-    return `${unionName ?? value.constructor?.name ?? ''}(${fields(value)})`.replace(/^Object\(/, '(');
-  }
-  return String(value);
+  return render(value, unionName, new WeakSet());
 }

@@ -27,11 +27,24 @@ export async function initializePush(): Promise<void> {
   await initializeApp({ ...options, databaseURL: '' });
 }
 
+/** A build without a push project runs without push messages. */
+const hasPushProject = () => getApps().length > 0;
+
+const noPush: PushMessaging = {
+  requestPermission: async () => false,
+  getToken: async () => null,
+  onTokenRefresh: () => () => undefined,
+  onMessage: () => () => undefined,
+  setForegroundPresentationOptions: async () => undefined,
+};
+
 export function registerBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+  if (!hasPushProject()) return;
   setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
 }
 
 export function createPushMessaging(): PushMessaging {
+  if (!hasPushProject()) return noPush;
   const messaging = getMessaging();
   return {
     async requestPermission() {

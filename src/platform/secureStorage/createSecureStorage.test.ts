@@ -17,7 +17,9 @@ describe('createSecureStorage (web)', () => {
     });
     const storage = createSecureStorage();
     await storage.setItem('PREFS_KEY_TOKEN', 't');
-    expect(values.get('PREFS_KEY_TOKEN')).toBe('t');
+    expect(values.get('secure:PREFS_KEY_TOKEN')).toBe('t');
+    // The key-value preferences share localStorage: the token must not look like one of theirs.
+    expect(values.has('PREFS_KEY_TOKEN')).toBe(false);
     await expect(createSecureStorage().getItem('PREFS_KEY_TOKEN')).resolves.toBe('t');
     await storage.deleteItem('PREFS_KEY_TOKEN');
     expect(values.has('PREFS_KEY_TOKEN')).toBe(false);

@@ -1,5 +1,8 @@
 import type { SecureStorage } from './SecureStorage';
 
+/** Keeps these values apart from the key-value preferences, which share the page's localStorage. */
+const keyPrefix = 'secure:';
+
 /**
  * The browser has no protected store: the web build keeps the value in the page's localStorage,
  * readable by any script of the same origin, or in memory where there is no localStorage (tests).
@@ -8,9 +11,9 @@ export function createSecureStorage(): SecureStorage {
   const storage = browserStorage();
   if (storage) {
     return {
-      getItem: async (key) => storage.getItem(key),
-      setItem: async (key, value) => storage.setItem(key, value),
-      deleteItem: async (key) => storage.removeItem(key),
+      getItem: async (key) => storage.getItem(keyPrefix + key),
+      setItem: async (key, value) => storage.setItem(keyPrefix + key, value),
+      deleteItem: async (key) => storage.removeItem(keyPrefix + key),
     };
   }
   const values = new Map<string, string>();
