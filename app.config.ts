@@ -13,6 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.brindoware.velt',
     versionCode: 1,
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     googleServicesFile: googleServicesFile || undefined,
   },
   web: {

@@ -11,9 +11,8 @@ import { instance } from '../../lib/container/instance';
 import { setAppLanguage } from '../constants/setAppLanguage';
 import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
-import { darkTheme } from '../themes/darkTheme';
+import { chooseTheme } from '../themes/chooseTheme';
 import { isDarkTheme } from '../themes/isDarkTheme';
-import { lightTheme } from '../themes/lightTheme';
 import { ThemeHolder } from '../themes/ThemeHolder';
 import { useAppFonts } from '../themes/useAppFonts';
 import { AppToast } from '../widgets/AppToast';
@@ -24,22 +23,17 @@ import { RootHolders } from './RootHolders';
 /** The root of the screen tree: the application-wide holders, theme, router and overlays. */
 export function MyApp() {
   const preferences = useMemo(() => instance.get(CoreTokens.appPreferences), []);
-  const theme = useMemo(
-    () => (preferences.getTheme() === 'dark' ? darkTheme() : lightTheme()),
-    [preferences],
-  );
+  const theme = useMemo(() => chooseTheme(preferences.getTheme()), [preferences]);
   const [fontsLoaded, fontError] = useAppFonts();
   const { i18n } = useTranslation();
 
   useEffect(() => {
     const manager = instance.get(NotificationTokens.notificationManager);
-    return instance
-      .get(CoreTokens.pushMessaging)
-      .onMessage((message) => {
-        manager.showNotification(message).catch((error: unknown) => {
-          console.warn('A push message could not be shown', error);
-        });
+    return instance.get(CoreTokens.pushMessaging).onMessage((message) => {
+      manager.showNotification(message).catch((error: unknown) => {
+        console.warn('A push message could not be shown', error);
       });
+    });
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../../platform/keyValueStore/KeyValueStore';
 import type { SecureStorage } from '../../platform/secureStorage/SecureStorage';
+import type { AppLanguage } from '../constants/AppLanguage';
+import { chooseAppLanguage } from '../constants/chooseAppLanguage';
 
-export type AppLocale = 'ar' | 'en';
 export type ThemeDataType = 'light' | 'dark';
 
 const keys = {
@@ -56,8 +57,8 @@ export class AppPreferences {
     return lang ? lang : 'ar';
   }
 
-  async getLocal(): Promise<AppLocale> {
-    return (await this.getAppLanguage()) === 'ar' ? 'ar' : 'en';
+  async getLocal(): Promise<AppLanguage> {
+    return chooseAppLanguage(await this.store.getItem(keys.lang));
   }
 
   /** The stored sign-in token, or the empty text when none is stored or it cannot be read. */

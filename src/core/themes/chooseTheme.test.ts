@@ -3,14 +3,9 @@ import { isDarkTheme } from './isDarkTheme';
 
 describe('chooseTheme', () => {
   it.each([
-    [null, false],
-    [undefined, false],
-    ['', false],
-    ['ThemeDataType.light', false],
-    ['dark', false],
-    ['ThemeDataType.Dark', false],
-    ['ThemeDataType.dark', true],
-  ] as const)('stored %p gives a dark theme: %p', (stored, dark) => {
-    expect(isDarkTheme(chooseTheme(stored))).toBe(dark);
+    ['light', false],
+    ['dark', true],
+  ] as const)('the %s preference gives a dark theme: %p', (type, dark) => {
+    expect(isDarkTheme(chooseTheme(type))).toBe(dark);
   });
 });

@@ -1,0 +1,2 @@
+/** The events of `NotificationBloc`: none. */
+export type NotificationEvent = never;

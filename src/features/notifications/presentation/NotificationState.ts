@@ -1,0 +1,6 @@
+/** The states of `NotificationBloc`. */
+export type NotificationState = { readonly kind: 'initial' };
+
+export const NotificationState = {
+  initial: (): NotificationState => ({ kind: 'initial' }),
+};

@@ -1,0 +1,16 @@
+import type { z } from 'zod';
+
+import { Json } from '../../../../core/bases/Json';
+import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { readJson } from '../../../../core/bases/readJson';
+
+const schema = Json.model({ key: Json.str(), name: Json.str(), value: Json.bool() });
+
+/** One notification permission of the customer: its key, the name shown, and whether it is on. */
+export type PermissionModel = z.output<typeof schema>;
+
+export const PermissionModel = {
+  schema,
+  fromJson: (json: unknown): PermissionModel => readJson(schema, json),
+  toJson: (model: PermissionModel): JsonObject => ({ key: model.key, name: model.name, value: model.value }),
+};
