@@ -12,50 +12,14 @@ import { IssueTypeBloc } from '../../../features/static/presentation/IssueTypeBl
 import { TermsConditionsBloc } from '../../../features/static/presentation/TermsConditionsBloc';
 import { StaticTokens } from '../../../features/static/StaticTokens';
 import { instance } from '../../../lib/container/instance';
-import { OBJECT_STORE_DIRECTORY, openDeviceStore } from '../../../object_store_model';
-import { createConnectivity } from '../../../platform/connectivity/createConnectivity';
-import { documentsDirectory } from '../../../platform/files/documentsDirectory';
-import { createKeyValueStore } from '../../../platform/keyValueStore/createKeyValueStore';
-import { createSecureStorage } from '../../../platform/secureStorage/createSecureStorage';
-import { AppPreferences } from '../../cache/AppPreferences';
 import { apiBaseUrl } from '../../network/apiBaseUrl';
-import { GeneralInterceptor } from '../../network/GeneralInterceptor';
-import { HttpClientFactory } from '../../network/HttpClientFactory';
-import { NetworkInfoImplementer } from '../../network/NetworkInfoImplementer';
-import { AppRouter } from '../../routers/AppRouter';
 import { CoreTokens } from '../CoreTokens';
-import { appInterceptorHost } from './appInterceptorHost';
-import { factory, lazySingleton, readyInstance } from './register';
+import { factory, lazySingleton } from './register';
+import { registerCoreServices } from './registerCoreServices';
 
 /** The core services (object database, preferences, HTTP client, router, connectivity) and the support feature. */
 export async function initAppModule(container = instance): Promise<void> {
-  const keyValueStore = createKeyValueStore();
-  const storeDirectory = `${await documentsDirectory()}/${OBJECT_STORE_DIRECTORY}`;
-
-  lazySingleton(container, CoreTokens.objectStore, () => openDeviceStore(storeDirectory));
-  readyInstance(container, CoreTokens.keyValueStore, keyValueStore);
-  // The preferences are read once here: the theme and first-login getters answer synchronously.
-  if (!container.isRegistered(CoreTokens.appPreferences)) {
-    const preferences = await AppPreferences.load(keyValueStore, createSecureStorage());
-    readyInstance(container, CoreTokens.appPreferences, preferences);
-  }
-  lazySingleton(
-    container,
-    CoreTokens.generalInterceptor,
-    (c) => new GeneralInterceptor(c.get(CoreTokens.appPreferences), appInterceptorHost(c)),
-  );
-  lazySingleton(
-    container,
-    CoreTokens.httpClientFactory,
-    (c) =>
-      new HttpClientFactory(c.get(CoreTokens.appPreferences), () => c.get(CoreTokens.generalInterceptor)),
-  );
-  if (!container.isRegistered(CoreTokens.httpClient)) {
-    const http = await container.get(CoreTokens.httpClientFactory).getHttpClient();
-    readyInstance(container, CoreTokens.httpClient, http);
-  }
-  lazySingleton(container, CoreTokens.router, () => AppRouter);
-  lazySingleton(container, CoreTokens.networkInfo, () => new NetworkInfoImplementer(createConnectivity()));
+  await registerCoreServices(container);
   factory(
     container,
     AppBloc.token,

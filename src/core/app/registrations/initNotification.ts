@@ -1,16 +1,11 @@
-import { NotificationRepositoryImpl } from '../../../features/notifications/data/NotificationRepositoryImpl';
-import { NotificationServiceClient } from '../../../features/notifications/data/NotificationServiceClient';
-import { SetFcmTokenUsecase } from '../../../features/notifications/domain/usecases/SetFcmTokenUsecase';
-import { SetLikeNotificationUsecase } from '../../../features/notifications/domain/usecases/SetLikeNotificationUsecase';
 import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
-import { NotificationBloc } from '../../../features/notifications/presentation/NotificationBloc';
 import type { Container } from '../../../lib/container/Container';
 import { instance } from '../../../lib/container/instance';
 import { createPushMessaging } from '../../../platform/push/pushService';
-import { apiBaseUrl } from '../../network/apiBaseUrl';
 import { textForm } from '../../utils/textForm';
 import { CoreTokens } from '../CoreTokens';
-import { factory, lazySingleton, readyInstance } from './register';
+import { lazySingleton, readyInstance } from './register';
+import { registerNotificationApi } from './registerNotificationApi';
 import { registerNotificationServices } from './registerNotificationServices';
 
 /**
@@ -29,39 +24,7 @@ export async function initNotification(container = instance): Promise<void> {
   await presenting;
   await registerNotificationServices(container, '@mipmap/launcher_icon');
 
-  lazySingleton(
-    container,
-    NotificationTokens.notificationServiceClient,
-    (c) => new NotificationServiceClient(c.get(CoreTokens.httpClient), apiBaseUrl),
-  );
-  lazySingleton(
-    container,
-    NotificationTokens.notificationRepository,
-    (c) =>
-      new NotificationRepositoryImpl(
-        c.get(NotificationTokens.notificationServiceClient),
-        c.get(CoreTokens.networkInfo),
-      ),
-  );
-  lazySingleton(
-    container,
-    NotificationTokens.setFcmTokenUsecase,
-    (c) => new SetFcmTokenUsecase(c.get(NotificationTokens.notificationRepository)),
-  );
-  lazySingleton(
-    container,
-    NotificationTokens.setLikeNotificationUsecase,
-    (c) => new SetLikeNotificationUsecase(c.get(NotificationTokens.notificationRepository)),
-  );
-  factory(
-    container,
-    NotificationTokens.notificationBloc,
-    (c) =>
-      new NotificationBloc(
-        c.get(NotificationTokens.setFcmTokenUsecase),
-        c.get(NotificationTokens.setLikeNotificationUsecase),
-      ),
-  );
+  registerNotificationApi(container);
 }
 
 /** The result is not looked at: a failed registration waits for the next refresh or sign-in. */

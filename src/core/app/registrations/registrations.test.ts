@@ -4,6 +4,7 @@ import { Container } from '../../../lib/container/Container';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import { openStore } from '../../../object_store_model';
 import { CoreTokens } from '../CoreTokens';
+import { initOnBackgroundNotification } from './initOnBackgroundNotification';
 import { startUpRegistrations } from './startUpRegistrations';
 
 const runAll = (container: Container) =>
@@ -51,6 +52,28 @@ describe('start-up registrations', () => {
       'content-type': 'application/json',
       'login-token': '',
       lang: 'ar',
+    });
+  });
+
+  describe('initOnBackgroundNotification', () => {
+    const interceptorCount = (container: Container) =>
+      (container.get(CoreTokens.httpClient).interceptors.request as unknown as { handlers: unknown[] }).handlers
+        .length;
+
+    it('keeps the client with its interceptor after the start-up registrations', async () => {
+      const container = new Container();
+      await runAll(container);
+      const http = container.get(CoreTokens.httpClient);
+      await initOnBackgroundNotification(container);
+      expect(container.get(CoreTokens.httpClient)).toBe(http);
+      expect(interceptorCount(container)).toBe(1);
+    });
+
+    it('builds a client without the interceptor in a fresh context', async () => {
+      const container = new Container();
+      await initOnBackgroundNotification(container);
+      expect(interceptorCount(container)).toBe(0);
+      expect(container.isRegistered(NotificationTokens.setLikeNotificationUsecase)).toBe(true);
     });
   });
 });
