@@ -35,13 +35,20 @@ export type NotificationModel = z.output<typeof schema>;
 /** A push message's data keys; "actions" holds the JSON text of the action buttons. */
 export const NotificationModel = {
   fromJson: (json: unknown): NotificationModel => readJson(schema, json),
-  /** The action buttons; an empty "actions" text has none. */
+  /** The action buttons; an empty or unreadable "actions" text has none, so the message still shows. */
   actionsOf(model: NotificationModel): ActionNotificationModel[] {
     if (model.actions.trim() === '') return [];
-    const list: unknown = JSON.parse(model.actions);
+    let list: unknown;
+    try {
+      list = JSON.parse(model.actions);
+    } catch {
+      return [];
+    }
     if (!Array.isArray(list)) return [];
-    return list.map((item) => {
-      const action = readJson(actionSchema, item);
+    return list.flatMap((item) => {
+      const read = actionSchema.safeParse(item);
+      if (!read.success) return [];
+      const action = read.data;
       return {
         id: String(action.id ?? ''),
         label: action.label,

@@ -39,3 +39,12 @@ describe('NotificationManager', () => {
     });
   });
 });
+
+describe('NotificationManager with unreadable actions', () => {
+  const manager = new NotificationManager(NotificationsStandin, notificationChannel, () => PushStandin);
+
+  it.each(['[{', '[5]', '{"id": 1}'])('shows the message without buttons for actions %s', async (actions) => {
+    await manager.showNotification({ data: { title: 'Offer', body: 'New prices', actions } });
+    expect(NotificationsStandin.shown.at(-1)).toMatchObject({ title: 'Offer', actions: [] });
+  });
+});
