@@ -5,8 +5,10 @@ import { readJson } from '../../src/core/bases/readJson';
 import { ResponseModel } from '../../src/core/bases/ResponseModel';
 import { ProductModel } from '../../src/features/brand/domain/models/ProductModel';
 import { CartModel } from '../../src/features/cart/domain/models/CartModel';
+import { OrderLineModel } from '../../src/features/cart/domain/models/OrderLineModel';
 import type { Standin } from '../startStandin';
 import { startStandin } from '../startStandin';
+import { findAccountByMobile, issueToken } from '../state/accounts';
 import type { StandinOrderLine } from './cartOperations';
 import { cartOperations, cartSlice } from './cartOperations';
 
@@ -81,5 +83,126 @@ describe('get_coupons', () => {
     ]);
     expect(cart.summary.at(-1)).toMatchObject({ value: '390,000 ل.س', style: { fontWeight: 'bold' } });
     expect((await getCart('token-b')).orderLines).toEqual([]);
+  });
+});
+
+describe('cart changes', () => {
+  // Orange juice (product 1003): one packaging, "كرتونة 12", 360 units in stock.
+  const juice = { product_id: 11003, package_id: 10031 };
+  let token: string;
+
+  beforeEach(() => {
+    const account = findAccountByMobile(standin.state, '0991000001');
+    if (account === undefined) throw new Error('No sample account 0991000001');
+    token = issueToken(standin.state, account);
+  });
+
+  const post = (operation: string, body: unknown, loginToken = token) =>
+    axios.post<{ message: string; data: unknown }>(`${standin.url}/api/brindoware/velt/${operation}`, body, {
+      headers: { 'login-token': loginToken },
+      validateStatus: () => true,
+    });
+
+  const lines = async () =>
+    (await getCart(token)).orderLines.map((orderLine) => ({
+      id: orderLine.id,
+      productId: orderLine.productId,
+      packages: orderLine.productPackagingQty,
+      packageId: orderLine.productPackagingId,
+    }));
+
+  it('adds a line, sets the same line on a second add, and removes it', async () => {
+    const first = await post('cart/add/V2', { ...juice, quantity: 3 });
+    expect(first.status).toBe(200);
+    const orderLine = OrderLineModel.fromJson(first.data.data);
+    expect(orderLine).toMatchObject({
+      productId: 11003,
+      productUomQty: 36,
+      productPackagingQty: 3,
+      priceSubtotal: 36 * 10800,
+      product: { name: 'عصير برتقال الساحل 1 لتر' },
+    });
+
+    await post('cart/add/V2', { ...juice, quantity: 5 });
+    expect(await lines()).toEqual([{ id: orderLine.id, productId: 11003, packages: 5, packageId: 10031 }]);
+    expect((await getCart(token)).name).not.toBe('');
+
+    expect((await post('cart/remove/V2', { id: orderLine.id })).status).toBe(200);
+    expect(await lines()).toEqual([]);
+  });
+
+  it('updates every listed line, a count of 0 removing it', async () => {
+    const juiceLine = OrderLineModel.fromJson(
+      (await post('cart/add/V2', { ...juice, quantity: 1 })).data.data,
+    );
+    const water = await post('cart/add/V2', { product_id: 11001, package_id: 10011, quantity: 1 });
+    const waterLine = OrderLineModel.fromJson(water.data.data);
+
+    const reply = await post('cart/update/all/', {
+      items: [
+        { id: juiceLine.id, quantity: 0, package_id: 10031 },
+        { id: waterLine.id, quantity: 4, package_id: 10012 },
+      ],
+    });
+
+    expect(reply.status).toBe(200);
+    expect(await lines()).toEqual([{ id: waterLine.id, productId: 11001, packages: 4, packageId: 10012 }]);
+  });
+
+  it.each([
+    [
+      'an out-of-stock product',
+      'cart/add/V2',
+      { product_id: 11005, package_id: 10051, quantity: 1 },
+      409,
+      'نفدت كمية هذا المنتج.',
+    ],
+    ['more than the stock', 'cart/add/V2', { ...juice, quantity: 31 }, 409, 'الكمية المطلوبة غير متوفرة.'],
+    [
+      "another product's packaging",
+      'cart/add/V2',
+      { ...juice, package_id: 10011, quantity: 1 },
+      409,
+      'اختر إحدى عبوات المنتج.',
+    ],
+    [
+      'an unknown product',
+      'cart/add/V2',
+      { product_id: 1003, package_id: 10031, quantity: 1 },
+      404,
+      'المنتج غير موجود.',
+    ],
+    ['an unknown line', 'cart/remove/V2', { id: 999 }, 404, 'هذا المنتج غير موجود في سلتك.'],
+    ['a body of another shape', 'cart/remove/V2', { line: 1 }, 422, 'محتوى الطلب غير صالح.'],
+  ])('refuses %s with a message and changes nothing', async (_case, operation, body, status, message) => {
+    await post('cart/add/V2', { ...juice, quantity: 2 });
+    const before = await lines();
+
+    const reply = await post(operation, body);
+
+    expect(reply.status).toBe(status);
+    expect(reply.data).toMatchObject({ message, success: false });
+    expect(await lines()).toEqual(before);
+  });
+
+  it('refuses a whole update when one of its lines is refused', async () => {
+    const line = OrderLineModel.fromJson((await post('cart/add/V2', { ...juice, quantity: 2 })).data.data);
+
+    const reply = await post('cart/update/all/', {
+      items: [
+        { id: line.id, quantity: 1, package_id: 10031 },
+        { id: line.id + 1, quantity: 1, package_id: 10031 },
+      ],
+    });
+
+    expect(reply.status).toBe(404);
+    expect(await lines()).toEqual([{ id: line.id, productId: 11003, packages: 2, packageId: 10031 }]);
+  });
+
+  it('answers a request without a sign-in token with 401', async () => {
+    const reply = await post('cart/add/V2', { ...juice, quantity: 1 }, 'unknown');
+
+    expect(reply.status).toBe(401);
+    expect(standin.state.get(cartSlice).size).toBe(0);
   });
 });

@@ -1,4 +1,12 @@
+import { z } from 'zod';
+
+import { catalogJson, type PictureUrl } from '../data/catalog/catalogJson';
+import type { SampleProduct } from '../data/catalog/sampleProducts';
+import { sampleProducts } from '../data/catalog/sampleProducts';
+import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
+import { requireAccount } from '../state/accounts';
 import { defineSlice } from '../state/defineSlice';
+import type { StandinState } from '../state/StandinState';
 import type { OperationModule } from './OperationModule';
 
 const currencySymbol = 'ل.س';
@@ -86,10 +94,178 @@ function cartJson(cart: StandinCart) {
   };
 }
 
-/** The server cart: "get_coupons" gives the whole cart of the request's sign-in token. */
+/** The ids that the next new cart and the next new order line take. */
+export const cartSequenceSlice = defineSlice('cartSequence', () => ({ nextCartId: 1, nextLineId: 501 }));
+
+/** Each message in English and Arabic; the request's "lang" header picks one. */
+const messages = {
+  added: ['The product was added to the cart.', 'تمت إضافة المنتج إلى السلة.'],
+  removed: ['The product was removed from the cart.', 'تم حذف المنتج من السلة.'],
+  updated: ['The cart was updated.', 'تم تحديث السلة.'],
+  unknownProduct: ['This product does not exist.', 'المنتج غير موجود.'],
+  unknownPackaging: ["Choose one of the product's packagings.", 'اختر إحدى عبوات المنتج.'],
+  badQuantity: ['The number of packages must be at least 1.', 'يجب أن يكون عدد العبوات 1 على الأقل.'],
+  outOfStock: ['This product is out of stock.', 'نفدت كمية هذا المنتج.'],
+  notEnoughStock: ['The requested quantity is not available.', 'الكمية المطلوبة غير متوفرة.'],
+  unknownLine: ['This line is not in your cart.', 'هذا المنتج غير موجود في سلتك.'],
+  badBody: ['The request body is not valid.', 'محتوى الطلب غير صالح.'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+type MessageKey = keyof typeof messages;
+
+const say = (request: StandinRequest, key: MessageKey): string =>
+  messages[key][request.headers.lang === 'en' ? 0 : 1];
+
+const ok = (request: StandinRequest, key: MessageKey, data: unknown): StandinReply => ({
+  status: 200,
+  body: { status: 200, message: say(request, key), success: true, data },
+});
+
+const refuse = (request: StandinRequest, status: number, key: MessageKey): StandinReply => ({
+  status,
+  body: { status, message: say(request, key), success: false },
+});
+
+const lineChoice = z.object({ quantity: z.number().int(), package_id: z.number().int() });
+const addBody = lineChoice.extend({ product_id: z.number().int() });
+const removeBody = z.object({ id: z.number().int() });
+const updateBody = z.object({ items: z.array(lineChoice.extend({ id: z.number().int() })) });
+
+type Choice = z.infer<typeof lineChoice>;
+
+/** The id of the product's first variant, which names the product in the cart (as in the catalog). */
+const variantId = (product: SampleProduct): number => product.id + 10000;
+
+/** Packaging ids as the catalog gives them. */
+const packagingIndex = (product: SampleProduct, packageId: number): number =>
+  product.packagings.findIndex((_packaging, index) => product.id * 10 + index + 1 === packageId);
+
+const pictureUrl =
+  (request: StandinRequest): PictureUrl =>
+  (path) =>
+    path === '' ? '' : `http://${request.headers.host ?? '127.0.0.1'}/brindoware/static/${path}`;
+
+/** Why the server refuses this many packages of this packaging, or null when it accepts them. */
+function refusalOf(product: SampleProduct, choice: Choice): MessageKey | null {
+  const packaging = product.packagings[packagingIndex(product, choice.package_id)];
+  if (packaging === undefined) return 'unknownPackaging';
+  if (choice.quantity < 1) return 'badQuantity';
+  if (product.stock === 0) return 'outOfStock';
+  if (choice.quantity * packaging.qty > product.stock) return 'notEnoughStock';
+  return null;
+}
+
+/** The order line of an accepted choice. */
+function orderLine(id: number, product: SampleProduct, choice: Choice, url: PictureUrl): StandinOrderLine {
+  const packaging = product.packagings[packagingIndex(product, choice.package_id)];
+  if (packaging === undefined) throw new Error(`No packaging ${choice.package_id} of product ${product.id}`);
+  const price = product.discountedPrice ?? product.unitPrice;
+  const units = choice.quantity * packaging.qty;
+  return {
+    id,
+    is_free_product: false,
+    free_product_message: null,
+    product_id: variantId(product),
+    product_template_id: product.id,
+    display_name: product.name,
+    product: catalogJson.product(product, url),
+    price_unit: price,
+    price_subtotal: price * units,
+    price_total: price * units,
+    formatted_price_total: formatAmount(price * units),
+    discount: null,
+    price_tax: null,
+    product_uom_qty: units,
+    product_packaging_id: choice.package_id,
+    product_packaging_name: packaging.name,
+    product_packaging_qty: choice.quantity,
+    is_reward_line: false,
+  };
+}
+
+/** The cart of the signed-in request, created empty on first use. */
+function cartOf(state: StandinState, token: string): StandinCart {
+  const carts = state.get(cartSlice);
+  const existing = carts.get(token);
+  if (existing !== undefined) return existing;
+  const id = state.get(cartSequenceSlice).nextCartId++;
+  const cart: StandinCart = { id, name: `S${String(id).padStart(5, '0')}`, lines: [] };
+  carts.set(token, cart);
+  return cart;
+}
+
+type CartHandler<T> = (
+  request: StandinRequest,
+  state: StandinState,
+  cart: StandinCart,
+  body: T,
+) => StandinReply;
+
+/** A handler for signed-in requests whose body `schema` reads; others get 401 or 422. */
+function cartOperation<T>(schema: z.ZodType<T>, handle: CartHandler<T>): OperationHandler {
+  return (request, state) => {
+    const check = requireAccount(request, state);
+    if (check.kind === 'unauthorized') return check.reply;
+    const parsed = schema.safeParse(request.body);
+    if (!parsed.success) return refuse(request, 422, 'badBody');
+    // An account is found only for a request that carries its token.
+    return handle(request, state, cartOf(state, request.token ?? ''), parsed.data);
+  };
+}
+
+/** Sets the product's line to the chosen packaging and count, keeping its id, or adds a new line. */
+const addToCart = cartOperation(addBody, (request, state, cart, body) => {
+  const product = sampleProducts.find((sample) => variantId(sample) === body.product_id);
+  if (product === undefined) return refuse(request, 404, 'unknownProduct');
+  const refusal = refusalOf(product, body);
+  if (refusal !== null) return refuse(request, 409, refusal);
+  const index = cart.lines.findIndex((line) => line.product_id === body.product_id);
+  const id = cart.lines[index]?.id ?? state.get(cartSequenceSlice).nextLineId++;
+  const line = orderLine(id, product, body, pictureUrl(request));
+  if (index === -1) cart.lines.push(line);
+  else cart.lines[index] = line;
+  return ok(request, 'added', line);
+});
+
+const removeCartItem = cartOperation(removeBody, (request, _state, cart, body) => {
+  const index = cart.lines.findIndex((line) => line.id === body.id);
+  if (index === -1) return refuse(request, 404, 'unknownLine');
+  cart.lines.splice(index, 1);
+  return ok(request, 'removed', null);
+});
+
+/** Applies every listed line (a count of 0 removes it) or, when one is refused, none. */
+const updateAllCartItems = cartOperation(updateBody, (request, _state, cart, body) => {
+  const lines = [...cart.lines];
+  for (const item of body.items) {
+    const index = lines.findIndex((line) => line.id === item.id);
+    const current = lines[index];
+    const product = sampleProducts.find((sample) => variantId(sample) === current?.product_id);
+    if (current === undefined || product === undefined) return refuse(request, 404, 'unknownLine');
+    if (item.quantity === 0) {
+      lines.splice(index, 1);
+      continue;
+    }
+    const refusal = refusalOf(product, item);
+    if (refusal !== null) return refuse(request, 409, refusal);
+    lines[index] = orderLine(current.id, product, item, pictureUrl(request));
+  }
+  cart.lines.splice(0, cart.lines.length, ...lines);
+  return ok(request, 'updated', null);
+});
+
+/**
+ * The server cart of each sign-in token: "get_coupons" gives the whole cart, "cart/add/V2",
+ * "cart/remove/V2" and "cart/update/all/" change it for signed-in requests.
+ */
 export const cartOperations: OperationModule = (router) => {
-  router.add('GET', 'get_coupons', (request, state) => {
-    const cart = (request.token === null ? undefined : state.get(cartSlice).get(request.token)) ?? emptyCart;
-    return { status: 200, body: { status: 200, message: '', success: true, data: cartJson(cart) } };
-  });
+  router
+    .add('GET', 'get_coupons', (request, state) => {
+      const cart =
+        (request.token === null ? undefined : state.get(cartSlice).get(request.token)) ?? emptyCart;
+      return { status: 200, body: { status: 200, message: '', success: true, data: cartJson(cart) } };
+    })
+    .add('POST', 'cart/add/V2', addToCart)
+    .add('POST', 'cart/remove/V2', removeCartItem)
+    .add('POST', 'cart/update/all/', updateAllCartItems);
 };

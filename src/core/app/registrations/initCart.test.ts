@@ -1,22 +1,62 @@
 /** @jest-environment node */
+import { cartOperations } from '../../../../standin/operations/cartOperations';
+import type { Standin } from '../../../../standin/startStandin';
+import { startStandin } from '../../../../standin/startStandin';
+import { findAccountByMobile, issueToken } from '../../../../standin/state/accounts';
 import { CartTokens } from '../../../features/cart/CartTokens';
 import { InputAddToCartModel } from '../../../features/cart/domain/models/InputAddToCartModel';
 import { OrderLineModel } from '../../../features/cart/domain/models/OrderLineModel';
+import { CartEvent } from '../../../features/cart/presentation/CartEvent';
+import { catalogProduct } from '../../../features/cart/testing/catalogCart';
 import { Container } from '../../../lib/container/Container';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
+import { HttpClientFactory } from '../../network/HttpClientFactory';
+import { FakePreferences } from '../../network/testing/FakePreferences';
 import { CoreTokens } from '../CoreTokens';
 import { initCart } from './initCart';
 
+let standin: Standin;
+let opened: Promise<Store> | undefined;
+
+beforeEach(async () => {
+  standin = await startStandin({ port: 0, operations: [cartOperations] });
+  opened = undefined;
+});
+
+afterEach(async () => {
+  await standin.close();
+  await (await opened)?.close();
+});
+
+/** The core services that the cart registrations use; the store opens at its first lookup. */
+async function coreContainer(): Promise<Container> {
+  const container = new Container();
+  container.registerLazySingleton(CoreTokens.objectStore, () => {
+    opened = openStore(BetterSqliteBackend.open(':memory:'));
+    return opened;
+  });
+  const account = findAccountByMobile(standin.state, '0991000001');
+  if (account === undefined) throw new Error('No stand-in account 0991000001');
+  const factory = new HttpClientFactory(
+    new FakePreferences([], issueToken(standin.state, account)),
+    () => {
+      throw new Error('built without the interceptor');
+    },
+    { serverRoot: standin.url, packageInfo: async () => ({ version: '1.0.0', packageName: 'test' }) },
+  );
+  container.registerInstance(
+    CoreTokens.httpClient,
+    await factory.getHttpClient({ withoutInterCeptor: true }),
+  );
+  container.registerInstance(CoreTokens.networkInfo, { isConnected: async () => true });
+  return container;
+}
+
 describe('initCart', () => {
   it('registers one local cart over the object database, still opening when it is built', async () => {
-    const container = new Container();
-    let opened: Promise<Store> | undefined;
-    container.registerLazySingleton(CoreTokens.objectStore, () => {
-      opened = openStore(BetterSqliteBackend.open(':memory:'));
-      return opened;
-    });
+    const container = await coreContainer();
 
     await initCart(container);
     await initCart(container);
@@ -28,6 +68,41 @@ describe('initCart', () => {
     await expect(cart.getCartFuture()).resolves.toEqual([
       expect.objectContaining({ productId: 7, orderLineId: 5 }),
     ]);
-    await (await opened)?.close();
+  });
+
+  it('gives one repository and use cases, and a new CartBloc per lookup that reaches the server cart', async () => {
+    const container = await coreContainer();
+    await initCart(container);
+    const repository = container.get(CartTokens.cartRepository);
+    await initCart(container);
+    expect(container.get(CartTokens.cartRepository)).toBe(repository);
+    expect(container.get(CartTokens.getCartCouponsUsecase)).toBe(
+      container.get(CartTokens.getCartCouponsUsecase),
+    );
+
+    const bloc = container.get(CartTokens.cartBloc);
+    expect(container.get(CartTokens.cartBloc)).not.toBe(bloc);
+    const juice = catalogProduct(1003);
+    const request = InputAddToCartModel.fromProduct({
+      product: juice,
+      packaging: juice.packaging[0] ?? null,
+      count: 2,
+    });
+    if (request === null) throw new Error('The juice has no cart line');
+    await repository.addToCart(request);
+    const loaded = new Promise((resolve) =>
+      bloc.subscribe((state) => state.kind === 'loaded' && resolve(state)),
+    );
+    bloc.add(CartEvent.getCartItems(true));
+    await loaded;
+
+    await expect(container.get(CartTokens.localCartDatasource).getCartFuture()).resolves.toEqual([
+      expect.objectContaining({ productId: 11003, quantity: 2, packageId: 10031 }),
+    ]);
+    const stream = await container.get(CartTokens.getCartLocalStreamUsecase).execute();
+    const delivered: unknown[] = [];
+    stream.subscribe((lines) => delivered.push(lines)).unsubscribe();
+    expect(delivered).toEqual([[expect.objectContaining({ productId: 11003 })]]);
+    await bloc.close();
   });
 });

@@ -24,6 +24,8 @@ export interface LocalCartDatasource {
   /** Sets the count of the line with the input's order-line id; a console line when none has it. */
   updateQuantityCart(input: InputUpdateQuantity): Promise<void>;
   removeCartItem(productId: number): Promise<void>;
+  /** Puts a line back exactly as it was read, after a refused removal. */
+  restoreCartItem(line: CartLocal): Promise<void>;
   /** Deletes every line; settles once the deletion is in the database. */
   removeCart(): Promise<void>;
   /** Replaces every line by the server's lines (their local forms) in one write transaction. */

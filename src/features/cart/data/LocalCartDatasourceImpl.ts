@@ -119,6 +119,10 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
     (this.#store ?? (await this.#opening)).box(CartLocal_).remove(productId);
   }
 
+  async restoreCartItem(line: CartLocal): Promise<void> {
+    (this.#store ?? (await this.#opening)).box(CartLocal_).put(line);
+  }
+
   async removeCart(): Promise<void> {
     await (this.#store ?? (await this.#opening)).box(CartLocal_).removeAllAsync();
   }

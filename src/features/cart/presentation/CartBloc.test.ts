@@ -1,0 +1,439 @@
+/** @jest-environment node */
+import { cartSlice } from '../../../../standin/operations/cartOperations';
+import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
+import { BlocBase, BlocObserver } from '../../../lib/bloc';
+import type { CartLocal } from '../../../object_store_model';
+import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
+import { catalogCart, catalogProduct, lineIdOf } from '../testing/catalogCart';
+import { recordStates } from '../testing/recordStates';
+import type { CartTestNetwork } from '../testing/startCartTestNetwork';
+import { startCartTestNetwork } from '../testing/startCartTestNetwork';
+import type { CartBloc } from './CartBloc';
+import { CartEvent } from './CartEvent';
+import { CartState } from './CartState';
+
+// Sample products: water 1001 (packagings 24 and 12), orange juice 1003 (12), mango juice 1004
+// (24 and 6, only 30 units in stock), apple juice 1005 (out of stock), cola 1006 (24 and 6).
+
+let network: CartTestNetwork;
+let bloc: CartBloc;
+
+beforeAll(initTestTranslations);
+
+beforeEach(async () => {
+  network = await startCartTestNetwork();
+  bloc = network.cartBloc();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  await network.close();
+});
+
+const refusal = (message: string) => ({ status: 409, body: { status: 409, message, success: false } });
+
+/** The lines of the server cart by what the local cart must agree on, in product order. */
+function serverLines() {
+  const cart = network.standin.state.get(cartSlice).get(network.token);
+  return (cart?.lines ?? [])
+    .map((line) => ({
+      productId: line.product_id,
+      quantity: line.product_packaging_qty,
+      packageId: line.product_packaging_id,
+      orderLineId: line.id,
+    }))
+    .sort((a, b) => a.productId - b.productId);
+}
+
+async function localLines() {
+  return (await network.localCart.getCartFuture()).map(({ productId, quantity, packageId, orderLineId }) => ({
+    productId,
+    quantity,
+    packageId,
+    orderLineId,
+  }));
+}
+
+/** Sends `reset` and waits for it: every event sent before it has then been handled. */
+async function drain(recorder: ReturnType<typeof recordStates>): Promise<void> {
+  const done = recorder.next('success');
+  bloc.add(CartEvent.reset());
+  await done;
+}
+
+/** Adds the product through the catalog and the bloc and waits until the add is handled. */
+async function confirmedAdd(productId: number, count: number, packaging = 0): Promise<CartLocal> {
+  const recorder = recordStates(bloc);
+  await catalogCart(network.localCart, bloc).add(productId, count, packaging);
+  await drain(recorder);
+  const line = await network.localCart.getCartItemLocalById(lineIdOf(productId));
+  if (line === null) throw new Error(`No local line for ${productId}`);
+  network.standin.log.clear();
+  return line;
+}
+
+describe('getCartItems', () => {
+  it("replaces the local lines with the server's and takes the cart's fields", async () => {
+    await confirmedAdd(1001, 2, 1);
+    await confirmedAdd(1003, 3);
+    network.standin.state.get(cartSlice).get(network.token)?.lines.shift();
+    const recorder = recordStates(bloc);
+
+    const loaded = recorder.next('loaded');
+    bloc.add(CartEvent.getCartItems(true));
+    await loaded;
+
+    expect(recorder.states).toEqual([CartState.loadingGetCart(), CartState.loaded([], false)]);
+    expect(await localLines()).toEqual(serverLines());
+    expect(serverLines()).toHaveLength(1);
+    expect(bloc.cartItems).toEqual(await network.localCart.getCartFuture());
+    expect(bloc).toMatchObject({ amountTotal: 36 * 10800, currencySymbol: 'ل.س', reserveTime: 15 });
+    expect(bloc.cartName).toMatch(/^S\d+$/);
+    expect(bloc.summaryLines.map((line) => line.title)).toEqual(['المجموع الفرعي', 'التوصيل', 'الإجمالي']);
+    expect(bloc.paymentMethods.map((method) => method.isCreditMethod)).toEqual([false, true]);
+  });
+
+  it('on a failure empties the cart fields and leaves the local lines and cartItems', async () => {
+    await confirmedAdd(1003, 3);
+    const recorder = recordStates(bloc);
+    const loaded = recorder.next('loaded');
+    bloc.add(CartEvent.getCartItems(true));
+    await loaded;
+    const before = await network.localCart.getCartFuture();
+    network.standin.failNext('get_coupons', { status: 500, body: { status: 500, message: 'الخادم مشغول' } });
+
+    const failed = recorder.next('error');
+    bloc.add(CartEvent.getCartItems(true));
+    await failed;
+
+    expect(recorder.states.slice(-2)).toEqual([CartState.loadingGetCart(), CartState.error('الخادم مشغول')]);
+    expect(bloc).toMatchObject({ amountTotal: 0, currencySymbol: '', reserveTime: 0, cartName: '' });
+    expect([bloc.summaryLines, bloc.paymentMethods]).toEqual([[], []]);
+    expect(await network.localCart.getCartFuture()).toEqual(before);
+    expect(bloc.cartItems).toEqual(before);
+  });
+});
+
+describe('addToCart', () => {
+  it('with 0 packages publishes nothing and sends nothing', async () => {
+    const recorder = recordStates(bloc);
+
+    await catalogCart(network.localCart, bloc).add(1003, 0);
+    await drain(recorder);
+
+    expect(recorder.states).toEqual([CartState.loading(), CartState.success()]);
+    expect(network.standin.log.entries()).toEqual([]);
+  });
+
+  it("takes the count, packaging, order-line id and amount of the server's line", async () => {
+    const recorder = recordStates(bloc);
+    const catalog = catalogCart(network.localCart, bloc);
+    const request = await catalog.add(1001, 3, 1);
+    network.standin.failNext('cart/add/V2', {
+      status: 200,
+      body: {
+        status: 200,
+        success: true,
+        data: {
+          id: 812,
+          product_id: request.productId,
+          product: { name: 'another name' },
+          price_subtotal: 120000,
+          product_uom_qty: 48,
+          product_packaging_id: 10012,
+          product_packaging_qty: 4,
+        },
+      },
+    });
+
+    await drain(recorder);
+
+    expect(recorder.states.slice(0, 2)).toEqual([CartState.loadingAddToCart(), CartState.successAdded()]);
+    expect(await network.localCart.getCartItemLocalById(request.productId)).toMatchObject({
+      quantity: 4,
+      packageId: 10012,
+      orderLineId: 812,
+      subTotal: 120000,
+      productName: request.productName,
+      packageUOMQty: 12,
+    });
+  });
+
+  it.each([
+    ['an out-of-stock product', 1005, 1, null, 'نفدت كمية هذا المنتج.'],
+    ['a refusal of the server', 1003, 3, refusal('الكمية محجوزة'), 'الكمية محجوزة'],
+  ])(
+    "on %s deletes the product's local line and publishes the server's message",
+    async (_case, productId, count, injected, message) => {
+      await confirmedAdd(1003, 2);
+      if (injected !== null) network.standin.failNext('cart/add/V2', injected);
+      const recorder = recordStates(bloc);
+
+      await catalogCart(network.localCart, bloc).add(productId, count);
+      await drain(recorder);
+
+      expect(recorder.states.slice(0, 2)).toEqual([CartState.loadingAddToCart(), CartState.error(message)]);
+      expect(await network.localCart.getCartItemLocalById(lineIdOf(productId))).toBeNull();
+    },
+  );
+});
+
+describe('removeItemCart', () => {
+  it('deletes the local line before publishing loading, then the server line', async () => {
+    const line = await confirmedAdd(1003, 2);
+    const seenAtLoading: Promise<CartLocal | null>[] = [];
+    bloc.subscribe((state) => {
+      if (state.kind === 'loading')
+        seenAtLoading.push(network.localCart.getCartItemLocalById(line.productId));
+    });
+    const recorder = recordStates(bloc);
+
+    const removed = recorder.next('successRemove');
+    await catalogCart(network.localCart, bloc).remove(1003);
+    await removed;
+
+    expect(recorder.states).toEqual([
+      CartState.loading(),
+      CartState.successRemove('تم حذف المنتج من السلة.'),
+    ]);
+    expect(await Promise.all(seenAtLoading)).toEqual([null]);
+    expect(serverLines()).toEqual([]);
+  });
+
+  it.each([
+    ['as the server confirmed it', false],
+    ['after the catalog lowered it to 0', true],
+  ])('when refused puts the line back exactly %s', async (_case, loweredToZero) => {
+    const confirmed = await confirmedAdd(1001, 2, 1);
+    if (loweredToZero) await network.localCart.addToCart({ ...confirmed, quantity: 0 });
+    const before = await network.localCart.getCartItemLocalById(confirmed.productId);
+    network.standin.failNext('cart/remove/V2', refusal('تعذر حذف المنتج'));
+    const recorder = recordStates(bloc);
+
+    const failed = recorder.next('error');
+    bloc.add(CartEvent.removeItemCart(confirmed.orderLineId, confirmed.productId));
+    await failed;
+
+    expect(recorder.states).toEqual([CartState.loading(), CartState.error('تعذر حذف المنتج')]);
+    expect(await network.localCart.getCartFuture()).toEqual([before]);
+  });
+
+  it('of a product without a local line leaves the store as it is when refused', async () => {
+    await confirmedAdd(1003, 2);
+    const before = await network.localCart.getCartFuture();
+    const recorder = recordStates(bloc);
+
+    const failed = recorder.next('error');
+    await catalogCart(network.localCart, bloc).remove(1006);
+    await failed;
+
+    expect(network.standin.log.entries()).toMatchObject([{ operation: 'cart/remove/V2', body: { id: 0 } }]);
+    expect(recorder.states).toEqual([CartState.loading(), CartState.error('هذا المنتج غير موجود في سلتك.')]);
+    expect(await network.localCart.getCartFuture()).toEqual(before);
+  });
+});
+
+describe('updateQuantity', () => {
+  it("sends the lines in order and publishes the server's message, changing nothing locally", async () => {
+    const water = await confirmedAdd(1001, 2);
+    const juice = await confirmedAdd(1003, 1);
+    const before = await network.localCart.getCartFuture();
+    const recorder = recordStates(bloc);
+
+    const updated = recorder.next('successUpdated');
+    bloc.add(
+      CartEvent.updateQuantity([
+        { orderLineId: juice.orderLineId, itemQuantity: 5, packageId: juice.packageId },
+        { orderLineId: water.orderLineId, itemQuantity: 3, packageId: water.packageId },
+      ]),
+    );
+    await updated;
+
+    expect(recorder.states).toEqual([
+      CartState.loadingGetCart(),
+      CartState.successUpdated('تم تحديث السلة.'),
+    ]);
+    expect(serverLines().map((line) => line.quantity)).toEqual([3, 5]);
+    expect(await network.localCart.getCartFuture()).toEqual(before);
+  });
+
+  it("publishes the refusal's message", async () => {
+    network.standin.failNext('cart/update/all/', refusal('الكمية المطلوبة غير متوفرة.'));
+    const recorder = recordStates(bloc);
+
+    const failed = recorder.next('error');
+    bloc.add(CartEvent.updateQuantity([]));
+    await failed;
+
+    expect(recorder.states).toEqual([
+      CartState.loadingGetCart(),
+      CartState.error('الكمية المطلوبة غير متوفرة.'),
+    ]);
+  });
+});
+
+describe('updateQuantityLocal and reset', () => {
+  it('sets the count of the line with the order-line id; a count of 0 publishes nothing', async () => {
+    const juice = await confirmedAdd(1003, 2);
+    const recorder = recordStates(bloc);
+
+    bloc.add(
+      CartEvent.updateQuantityLocal({ orderLineId: juice.orderLineId, itemQuantity: 0, packageId: 0 }),
+    );
+    const changed = recorder.next('successUpdatedQuantity');
+    bloc.add(
+      CartEvent.updateQuantityLocal({ orderLineId: juice.orderLineId, itemQuantity: 7, packageId: 0 }),
+    );
+    await changed;
+
+    expect(recorder.states).toEqual([CartState.loading(), CartState.successUpdatedQuantity()]);
+    expect(await network.localCart.getCartItemLocalById(juice.productId)).toEqual({ ...juice, quantity: 7 });
+    expect(network.standin.log.entries()).toEqual([]);
+  });
+
+  it('reset reloads cartItems from the local lines', async () => {
+    const recorder = recordStates(bloc);
+    await catalogCart(network.localCart, { add: () => {} }).add(1003, 2);
+
+    await drain(recorder);
+
+    expect(bloc.cartItems).toEqual(await network.localCart.getCartFuture());
+    expect(bloc.cartItems).toHaveLength(1);
+  });
+});
+
+describe('event order', () => {
+  it('handles a burst strictly in arrival order, each request after the answer to the one before', async () => {
+    const water = await confirmedAdd(1001, 1);
+    network.standin.delay('cart/add/V2', { ms: 150 });
+    network.standin.delay('cart/remove/V2', { ms: 100 });
+    const recorder = recordStates(bloc);
+    const catalog = catalogCart(network.localCart, bloc);
+
+    bloc.add(CartEvent.getCartItems(true));
+    await catalog.add(1003, 2);
+    bloc.add(CartEvent.removeItemCart(water.orderLineId, water.productId));
+    await catalog.add(1006, 1, 1);
+    await catalog.add(1003, 4);
+    await catalog.remove(1006);
+    await drain(recorder);
+
+    const log = network.standin.log.entries();
+    expect(log.map((entry) => entry.operation)).toEqual([
+      'get_coupons',
+      'cart/add/V2',
+      'cart/remove/V2',
+      'cart/add/V2',
+      'cart/add/V2',
+      'cart/remove/V2',
+    ]);
+    expect(log.map((entry) => entry.body)).toMatchObject([
+      null,
+      { product_id: 11003, quantity: 2 },
+      { id: water.orderLineId },
+      { product_id: 11006, quantity: 1 },
+      { product_id: 11003, quantity: 4 },
+      // The catalog read the cola's line before its add was answered.
+      { id: 0 },
+    ]);
+    const gaps = log.slice(1).map((entry, index) => entry.time - (log[index]?.time ?? 0));
+    expect(gaps[1]).toBeGreaterThanOrEqual(140);
+    expect(gaps[2]).toBeGreaterThanOrEqual(90);
+    expect(await localLines()).toEqual(serverLines());
+  });
+
+  it('ends the event whose handler throws and goes on with the next', async () => {
+    const errors: unknown[] = [];
+    const previous = BlocBase.observer;
+    BlocBase.observer = new (class extends BlocObserver {
+      override onError(_holder: BlocBase<unknown>, error: unknown) {
+        errors.push(error);
+      }
+    })();
+    const failure = new Error('disk I/O error');
+    jest.spyOn(network.localCart, 'getCartItemLocalById').mockRejectedValueOnce(failure);
+    const recorder = recordStates(bloc);
+
+    try {
+      bloc.add(CartEvent.removeItemCart(57, 11003));
+      await drain(recorder);
+    } finally {
+      BlocBase.observer = previous;
+    }
+
+    expect(errors).toEqual([failure]);
+    expect(recorder.states).toEqual([CartState.loading(), CartState.success()]);
+    expect(network.standin.log.entries()).toEqual([]);
+  });
+});
+
+/** mulberry32: a small seeded generator of numbers in [0, 1). */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('random bursts of adds and removes', () => {
+  // Mango juice runs out above 30 units and apple juice is out of stock, so the server refuses
+  // some adds itself; removals of lines it has not confirmed yet are refused too.
+  const products = [1001, 1002, 1003, 1004, 1005, 1006];
+
+  it('leave, after a cart read, the local cart equal to the server cart, every request in arrival order', async () => {
+    const random = seededRandom(0x5eed);
+    const below = (count: number) => Math.floor(random() * count);
+
+    for (let sequence = 0; sequence < 200; sequence += 1) {
+      await network.reset();
+      const burstBloc = network.cartBloc();
+      const recorder = recordStates(burstBloc);
+      const catalog = catalogCart(network.localCart, burstBloc);
+      const sent: { operation: string; body: unknown }[] = [];
+
+      for (let step = 0, length = 2 + below(6); step < length; step += 1) {
+        if (random() < 0.4) {
+          // A pause in the taps: the catalog then reads lines the server has confirmed.
+          const handled = recorder.next('success');
+          burstBloc.add(CartEvent.reset());
+          await handled;
+        }
+        const productId = products[below(products.length)] ?? 1001;
+        const refused = random() < 0.15;
+        if (random() < 0.65) {
+          const count = below(4);
+          if (count > 0 && refused) network.standin.failNext('cart/add/V2', refusal('تعذرت الإضافة'));
+          const request = await catalog.add(
+            productId,
+            count,
+            below(catalogProduct(productId).packaging.length),
+          );
+          if (count > 0) sent.push({ operation: 'cart/add/V2', body: InputAddToCartModel.toJson(request) });
+        } else {
+          // Mostly a product that the local cart holds.
+          const held = (await network.localCart.getCartFuture()).map((line) =>
+            products.find((product) => lineIdOf(product) === line.productId),
+          );
+          const target = random() < 0.8 ? (held[below(held.length)] ?? productId) : productId;
+          if (refused) network.standin.failNext('cart/remove/V2', refusal('تعذر الحذف'));
+          const { orderLineId } = await catalog.remove(target);
+          sent.push({ operation: 'cart/remove/V2', body: { id: orderLineId } });
+        }
+      }
+      const loaded = recorder.next('loaded');
+      burstBloc.add(CartEvent.getCartItems(true));
+      await loaded;
+      sent.push({ operation: 'get_coupons', body: null });
+
+      const log = network.standin.log.entries().map(({ operation, body }) => ({ operation, body }));
+      expect({ sequence, log }).toEqual({ sequence, log: sent });
+      expect({ sequence, lines: await localLines() }).toEqual({ sequence, lines: serverLines() });
+      expect(burstBloc.cartItems).toEqual(await network.localCart.getCartFuture());
+      await burstBloc.close();
+    }
+  });
+});

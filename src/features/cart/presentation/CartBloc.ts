@@ -1,0 +1,172 @@
+import type { Emitter } from '../../../lib/bloc';
+import { Bloc, sequential } from '../../../lib/bloc';
+import type { CartLocal } from '../../../object_store_model';
+import type { LocalCartDatasource } from '../data/LocalCartDatasource';
+import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
+import type { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
+import type { PaymentMethodModel } from '../domain/models/PaymentMethodModel';
+import type { SummaryModel } from '../domain/models/SummaryModel';
+import type { AddToCartUsecase } from '../domain/usecases/AddToCartUsecase';
+import type { GetCartCouponsUsecase } from '../domain/usecases/GetCartCouponsUsecase';
+import type { RemoveItemCartUsecase } from '../domain/usecases/RemoveItemCartUsecase';
+import type { UpdateQuantityCartUsecase } from '../domain/usecases/UpdateQuantityCartUsecase';
+import { addToCartAnswerInput } from './addToCartAnswerInput';
+import type { CartEvent } from './CartEvent';
+import { CartState } from './CartState';
+import { LocalCartSnapshot } from './LocalCartSnapshot';
+
+export interface CartBlocDependencies {
+  readonly getCartCouponsUsecase: Pick<GetCartCouponsUsecase, 'execute'>;
+  readonly updateQuantityCartUsecase: Pick<UpdateQuantityCartUsecase, 'execute'>;
+  readonly addToCartUsecase: Pick<AddToCartUsecase, 'execute'>;
+  readonly removeItemCartUsecase: Pick<RemoveItemCartUsecase, 'execute'>;
+  readonly localCart: LocalCartDatasource;
+}
+
+/**
+ * The application-wide cart: the only caller of the cart's server operations, which keeps the
+ * local lines in line with the server. Events are handled one at a time, in arrival order.
+ */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  /** The local lines as read after the last server load or `reset`; the cart screen refills it. */
+  readonly cartItems: CartLocal[] = [];
+  /** The cart screen's latest snapshot of the local lines, read by the bottom bar. */
+  localCartSnapshot: LocalCartSnapshot = LocalCartSnapshot.none();
+  readonly summaryLines: SummaryModel[] = [];
+  readonly paymentMethods: PaymentMethodModel[] = [];
+  #reserveTime = 0;
+  #amountTotal = 0;
+  #currencySymbol = '';
+  #cartName = '';
+
+  constructor(private readonly deps: CartBlocDependencies) {
+    super(CartState.initial());
+    this.on((event, emit) => this.handle(event, emit), sequential());
+  }
+
+  override get typeName(): string {
+    return 'CartBloc';
+  }
+
+  /** The server cart's reservation length in minutes. */
+  get reserveTime(): number {
+    return this.#reserveTime;
+  }
+
+  get amountTotal(): number {
+    return this.#amountTotal;
+  }
+
+  get currencySymbol(): string {
+    return this.#currencySymbol;
+  }
+
+  get cartName(): string {
+    return this.#cartName;
+  }
+
+  private handle(event: CartEvent, emit: Emitter<CartState>): Promise<void> {
+    switch (event.kind) {
+      case 'getCartItems':
+        return this.getCartItems(emit);
+      case 'addToCart':
+        return this.addToCart(event.input, emit);
+      case 'removeItemCart':
+        return this.removeItemCart(event.orderLineId, event.productId, emit);
+      case 'updateQuantity':
+        return this.updateQuantity(event.input, emit);
+      case 'updateQuantityLocal':
+        return this.updateQuantityLocal(event.input, emit);
+      case 'reset':
+        return this.reset(emit);
+      default: {
+        const unknownEvent: never = event;
+        throw new Error(`CartBloc: unknown event ${JSON.stringify(unknownEvent)}`);
+      }
+    }
+  }
+
+  private async getCartItems(emit: Emitter<CartState>): Promise<void> {
+    emit(CartState.loadingGetCart());
+    this.clearServerCart();
+    const result = await this.deps.getCartCouponsUsecase.execute();
+    if (result.kind === 'error') return emit(CartState.error(result.failure.message));
+    const cart = result.value.data;
+    this.clearServerCart();
+    this.#cartName = cart.name;
+    this.#amountTotal = cart.amountTotal;
+    this.#currencySymbol = cart.currencySymbol;
+    this.#reserveTime = cart.reserveTime;
+    this.summaryLines.push(...cart.summary);
+    this.paymentMethods.push(...cart.paymentMethod);
+    await this.deps.localCart.syncCart(cart.orderLines.map(InputAddToCartModel.localForm));
+    await this.reloadCartItems();
+    emit(CartState.loaded([], false));
+  }
+
+  private async addToCart(input: InputAddToCartModel, emit: Emitter<CartState>): Promise<void> {
+    if (input.quantity === 0) return;
+    emit(CartState.loadingAddToCart());
+    const result = await this.deps.addToCartUsecase.execute(input);
+    if (result.kind === 'error') {
+      await this.deps.localCart.removeCartItem(input.productId);
+      return emit(CartState.error(result.failure.message));
+    }
+    await this.deps.localCart.addToCart(addToCartAnswerInput(result.value.data));
+    emit(CartState.successAdded());
+  }
+
+  private async removeItemCart(
+    orderLineId: number,
+    productId: number,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    const remembered = await this.deps.localCart.getCartItemLocalById(productId);
+    await this.deps.localCart.removeCartItem(productId);
+    emit(CartState.loading());
+    const result = await this.deps.removeItemCartUsecase.execute({ orderLineId });
+    if (result.kind === 'success') return emit(CartState.successRemove(result.value.message));
+    if (remembered !== null) await this.deps.localCart.restoreCartItem(remembered);
+    emit(CartState.error(result.failure.message));
+  }
+
+  private async updateQuantity(
+    input: readonly InputUpdateQuantity[],
+    emit: Emitter<CartState>,
+  ): Promise<void> {
+    emit(CartState.loadingGetCart());
+    const result = await this.deps.updateQuantityCartUsecase.execute(input);
+    emit(
+      result.kind === 'success'
+        ? CartState.successUpdated(result.value.message)
+        : CartState.error(result.failure.message),
+    );
+  }
+
+  private async updateQuantityLocal(input: InputUpdateQuantity, emit: Emitter<CartState>): Promise<void> {
+    if (input.itemQuantity === 0) return;
+    emit(CartState.loading());
+    await this.deps.localCart.updateQuantityCart(input);
+    emit(CartState.successUpdatedQuantity());
+  }
+
+  private async reset(emit: Emitter<CartState>): Promise<void> {
+    emit(CartState.loading());
+    await this.reloadCartItems();
+    emit(CartState.success());
+  }
+
+  private clearServerCart(): void {
+    this.#amountTotal = 0;
+    this.#currencySymbol = '';
+    this.#cartName = '';
+    this.#reserveTime = 0;
+    this.paymentMethods.length = 0;
+    this.summaryLines.length = 0;
+  }
+
+  private async reloadCartItems(): Promise<void> {
+    const lines = await this.deps.localCart.getCartFuture();
+    this.cartItems.splice(0, this.cartItems.length, ...lines);
+  }
+}
