@@ -2,4 +2,8 @@
 export { authOperations } from './authOperations';
 export { cartOperations } from './cartOperations';
 export { catalogOperations } from './catalogOperations';
+export { creditOperations } from './creditOperations';
+export { notificationOperations } from './notificationOperations';
+export { orderOperations } from './orderOperations';
+export { profileOperations } from './profileOperations';
 export { staticOperations } from './staticOperations';

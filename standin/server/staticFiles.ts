@@ -13,6 +13,9 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.gif': 'image/gif',
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
+  '.html': 'text/html; charset=utf-8',
+  // Pages without an extension, such as the survey's ".../success".
+  '': 'text/html; charset=utf-8',
 };
 
 /** Finds the file that `encodedPath` (as sent, below the static root) names; nothing outside `root` is served. */

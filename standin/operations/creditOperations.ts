@@ -1,0 +1,136 @@
+import { z } from 'zod';
+
+import type { StandinAccount } from '../data/auth/sampleAccounts';
+import { creditDates } from '../data/credit/creditDates';
+import { creditJson } from '../data/credit/creditJson';
+import { creditSlice } from '../data/credit/creditSlice';
+import type { SampleCreditAccount } from '../data/credit/sampleCreditAccounts';
+import { sampleCreditAccounts } from '../data/credit/sampleCreditAccounts';
+import { sampleInvoices } from '../data/credit/sampleInvoices';
+import { sampleProblemReasons } from '../data/credit/sampleProblemReasons';
+import { paging } from '../data/orders/paging';
+import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
+import { requireAccount } from '../state/accounts';
+import type { StandinState } from '../state/StandinState';
+import type { OperationModule } from './OperationModule';
+
+const invoicePageSize = 10;
+
+const ok = (message: string, data: unknown = null): StandinReply => ({
+  status: 200,
+  body: { status: 200, message, success: true, data },
+});
+
+const refuse = (status: number, message: string): StandinReply => ({
+  status,
+  body: { status, message, success: false },
+});
+
+const noCredit = refuse(403, 'لا يوجد حساب آجل لهذا العميل.');
+
+const paymentBody = z.object({ scheduled_date: z.string(), notes: z.string() });
+const problemBody = z.object({ notes: z.string(), reason_id: z.number().int() });
+
+interface CreditCustomer {
+  readonly account: StandinAccount;
+  readonly credit: SampleCreditAccount;
+}
+
+type CreditHandler = (request: StandinRequest, state: StandinState, customer: CreditCustomer) => StandinReply;
+
+/** A handler for signed-in customers with a credit account; others get 401 or 403. */
+function forCreditCustomer(handle: CreditHandler): OperationHandler {
+  return (request, state) => {
+    const check = requireAccount(request, state);
+    if (check.kind === 'unauthorized') return check.reply;
+    const credit = sampleCreditAccounts.get(check.account.id);
+    return credit === undefined ? noCredit : handle(request, state, { account: check.account, credit });
+  };
+}
+
+/** Like `forCreditCustomer`, for requests whose body `schema` reads; another body gets 422. */
+function withBody<T>(
+  schema: z.ZodType<T>,
+  handle: (state: StandinState, customer: CreditCustomer, body: T) => StandinReply,
+): OperationHandler {
+  return forCreditCustomer((request, state, customer) => {
+    const parsed = schema.safeParse(request.body);
+    return parsed.success ? handle(state, customer, parsed.data) : refuse(422, 'محتوى الطلب غير صالح.');
+  });
+}
+
+/** The survey page is served by the stand-in itself, at the address the request came to. */
+const surveyLink = (request: StandinRequest) =>
+  `http://${request.headers.host ?? '127.0.0.1'}/brindoware/static/survey/index.html`;
+
+const checkCreditStatus: OperationHandler = (request, state) => {
+  const check = requireAccount(request, state);
+  if (check.kind === 'unauthorized') return check.reply;
+  const { account } = check;
+  const hasCredit = sampleCreditAccounts.has(account.id);
+  return ok('', {
+    allowed_to_have_credit: account.allowedCredit,
+    has_credit: hasCredit,
+    link: hasCredit ? '' : surveyLink(request),
+    status: false,
+    enable_credit_request: !hasCredit && account.enableCreditRequest,
+  });
+};
+
+const invoices = forCreditCustomer((request, _state, { credit }) => {
+  const type = request.query.find(([key]) => key === 'invoice_type')?.[1] ?? '';
+  const invoiceType = credit.invoiceTypes.find((candidate) => candidate.key === type);
+  const list = invoiceType === undefined ? [] : sampleInvoices(invoiceType, new Date());
+  return paging.reply(list, paging.pageOf(request), invoicePageSize, creditJson.invoice);
+});
+
+const requestPayment = withBody(paymentBody, (state, { account }, body) => {
+  if (!creditDates.available(new Date()).includes(body.scheduled_date)) {
+    return refuse(422, 'اختر موعد التحصيل من المواعيد المتاحة.');
+  }
+  state.get(creditSlice).paymentRequests.push({
+    accountId: account.id,
+    scheduledDate: body.scheduled_date,
+    notes: body.notes,
+  });
+  return ok('تم إرسال طلب التحصيل، سيزورك مندوبنا في الموعد المحدد.');
+});
+
+const setProblemReason = withBody(problemBody, (state, { account }, body) => {
+  if (!sampleProblemReasons.some((reason) => reason.id === body.reason_id)) {
+    return refuse(422, 'اختر سبب المشكلة من القائمة.');
+  }
+  state
+    .get(creditSlice)
+    .problemReports.push({ accountId: account.id, reasonId: body.reason_id, notes: body.notes });
+  return ok('تم إرسال بلاغك، سنتواصل معك قريباً.');
+});
+
+/**
+ * The credit operations. Account 101 has a credit account with invoices of five types; the
+ * others have none: their status carries the survey link, and the other operations refuse them.
+ */
+export const creditOperations: OperationModule = (router) => {
+  router
+    .add('GET', 'credit/check-credit-status', checkCreditStatus)
+    .add(
+      'GET',
+      'credit/dashboard',
+      forCreditCustomer((_request, _state, { account, credit }) =>
+        ok('', creditJson.dashboard(account.name, credit, new Date())),
+      ),
+    )
+    .add('GET', 'credit/invoices', invoices)
+    .add(
+      'GET',
+      'credit/available-dates',
+      forCreditCustomer(() => ok('', creditDates.available(new Date()))),
+    )
+    .add('POST', 'credit/request-payment', requestPayment)
+    .add(
+      'GET',
+      'credit/problem-reasons',
+      forCreditCustomer(() => ok('', sampleProblemReasons)),
+    )
+    .add('POST', 'credit/set-problem-reason', setProblemReason);
+};
