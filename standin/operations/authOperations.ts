@@ -3,7 +3,9 @@ import { z } from 'zod';
 import { DEMO_OTP } from '../data/auth/demoCodes';
 import type { StandinAccount } from '../data/auth/sampleAccounts';
 import { sampleRegions } from '../data/auth/sampleRegions';
-import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
+import { bilingualReplies } from '../server/bilingualReplies';
+import type { StandinReply, StandinRequest } from '../server/OperationHandler';
+import { withBody } from '../server/withBody';
 import {
   accountsSlice,
   findAccountByMobile,
@@ -15,8 +17,7 @@ import type { StandinState } from '../state/StandinState';
 import { visitRequestsSlice } from '../state/visitRequests';
 import type { OperationModule } from './OperationModule';
 
-/** Each message in English and Arabic; the request's "lang" header picks one. */
-const messages = {
+const { say, ok, refuse } = bilingualReplies({
   notRegistered: [
     'This mobile number is not registered. You can ask for a visit.',
     'رقم الجوال غير مسجل. يمكنك طلب زيارة.',
@@ -44,23 +45,7 @@ const messages = {
     'اختر المحافظة والمنطقة والحي من القائمة.',
   ],
   visitSent: ['Your visit request was sent.', 'تم إرسال طلب الزيارة.'],
-  badBody: ['The request body is not valid.', 'محتوى الطلب غير صالح.'],
   regions: ['Regions', 'المناطق'],
-} as const satisfies Record<string, readonly [string, string]>;
-
-type MessageKey = keyof typeof messages;
-
-const say = (request: StandinRequest, key: MessageKey): string =>
-  messages[key][request.headers.lang === 'en' ? 0 : 1];
-
-const ok = (request: StandinRequest, key: MessageKey, data: unknown = null): StandinReply => ({
-  status: 200,
-  body: { status: 200, message: say(request, key), success: true, data },
-});
-
-const refuse = (request: StandinRequest, status: number, key: MessageKey): StandinReply => ({
-  status,
-  body: { status, message: say(request, key), success: false },
 });
 
 const mobile = z.string().regex(/^\d{10}$/);
@@ -80,16 +65,6 @@ const visitBody = z.object({
   region_id: z.number().int().nullable(),
   area_id: z.number().int().nullable(),
 });
-
-type BodyHandler<T> = (request: StandinRequest, state: StandinState, body: T) => StandinReply;
-
-/** A handler of requests whose body `schema` reads; a body of another shape gets a 422 reply. */
-function withBody<T>(schema: z.ZodType<T>, handle: BodyHandler<T>): OperationHandler {
-  return (request, state) => {
-    const parsed = schema.safeParse(request.body);
-    return parsed.success ? handle(request, state, parsed.data) : refuse(request, 422, 'badBody');
-  };
-}
 
 const requestVerification = withBody(mobileBody, (request, state, body) => {
   const account = findAccountByMobile(state, body.mobile);

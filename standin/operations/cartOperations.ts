@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
 import { catalogJson, type PictureUrl } from '../data/catalog/catalogJson';
+import { pictureUrl } from '../data/catalog/pictureUrl';
 import type { SampleProduct } from '../data/catalog/sampleProducts';
 import { sampleProducts } from '../data/catalog/sampleProducts';
+import { bilingualReplies } from '../server/bilingualReplies';
 import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
-import { requireAccount } from '../state/accounts';
+import { replies } from '../server/replies';
+import { signedIn } from '../server/signedIn';
 import { defineSlice } from '../state/defineSlice';
 import type { StandinState } from '../state/StandinState';
 import type { OperationModule } from './OperationModule';
@@ -97,7 +100,7 @@ function cartJson(cart: StandinCart) {
 /** The ids that the next new cart and the next new order line take. */
 export const cartSequenceSlice = defineSlice('cartSequence', () => ({ nextCartId: 1, nextLineId: 501 }));
 
-/** Each message in English and Arabic; the request's "lang" header picks one. */
+/** Each message in English and Arabic. */
 const messages = {
   added: ['The product was added to the cart.', 'تمت إضافة المنتج إلى السلة.'],
   removed: ['The product was removed from the cart.', 'تم حذف المنتج من السلة.'],
@@ -108,23 +111,11 @@ const messages = {
   outOfStock: ['This product is out of stock.', 'نفدت كمية هذا المنتج.'],
   notEnoughStock: ['The requested quantity is not available.', 'الكمية المطلوبة غير متوفرة.'],
   unknownLine: ['This line is not in your cart.', 'هذا المنتج غير موجود في سلتك.'],
-  badBody: ['The request body is not valid.', 'محتوى الطلب غير صالح.'],
-} as const satisfies Record<string, readonly [string, string]>;
+} as const;
 
 type MessageKey = keyof typeof messages;
 
-const say = (request: StandinRequest, key: MessageKey): string =>
-  messages[key][request.headers.lang === 'en' ? 0 : 1];
-
-const ok = (request: StandinRequest, key: MessageKey, data: unknown): StandinReply => ({
-  status: 200,
-  body: { status: 200, message: say(request, key), success: true, data },
-});
-
-const refuse = (request: StandinRequest, status: number, key: MessageKey): StandinReply => ({
-  status,
-  body: { status, message: say(request, key), success: false },
-});
+const { ok, refuse } = bilingualReplies(messages);
 
 const lineChoice = z.object({ quantity: z.number().int(), package_id: z.number().int() });
 const addBody = lineChoice.extend({ product_id: z.number().int() });
@@ -139,11 +130,6 @@ const variantId = (product: SampleProduct): number => product.id + 10000;
 /** Packaging ids as the catalog gives them. */
 const packagingIndex = (product: SampleProduct, packageId: number): number =>
   product.packagings.findIndex((_packaging, index) => product.id * 10 + index + 1 === packageId);
-
-const pictureUrl =
-  (request: StandinRequest): PictureUrl =>
-  (path) =>
-    path === '' ? '' : `http://${request.headers.host ?? '127.0.0.1'}/brindoware/static/${path}`;
 
 /** Why the server refuses this many packages of this packaging, or null when it accepts them. */
 function refusalOf(product: SampleProduct, choice: Choice): MessageKey | null {
@@ -203,14 +189,10 @@ type CartHandler<T> = (
 
 /** A handler for signed-in requests whose body `schema` reads; others get 401 or 422. */
 function cartOperation<T>(schema: z.ZodType<T>, handle: CartHandler<T>): OperationHandler {
-  return (request, state) => {
-    const check = requireAccount(request, state);
-    if (check.kind === 'unauthorized') return check.reply;
-    const parsed = schema.safeParse(request.body);
-    if (!parsed.success) return refuse(request, 422, 'badBody');
-    // An account is found only for a request that carries its token.
-    return handle(request, state, cartOf(state, request.token ?? ''), parsed.data);
-  };
+  // An account is found only for a request that carries its token.
+  return signedIn(schema, (request, state, _account, body) =>
+    handle(request, state, cartOf(state, request.token ?? ''), body),
+  );
 }
 
 /** Sets the product's line to the chosen packaging and count, keeping its id, or adds a new line. */
@@ -263,7 +245,7 @@ export const cartOperations: OperationModule = (router) => {
     .add('GET', 'get_coupons', (request, state) => {
       const cart =
         (request.token === null ? undefined : state.get(cartSlice).get(request.token)) ?? emptyCart;
-      return { status: 200, body: { status: 200, message: '', success: true, data: cartJson(cart) } };
+      return replies.ok('', cartJson(cart));
     })
     .add('POST', 'cart/add/V2', addToCart)
     .add('POST', 'cart/remove/V2', removeCartItem)

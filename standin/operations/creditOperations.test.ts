@@ -5,7 +5,7 @@ import { creditDates } from '../data/credit/creditDates';
 import { creditSlice } from '../data/credit/creditSlice';
 import type { Standin } from '../startStandin';
 import { startStandin } from '../startStandin';
-import { accountsSlice, issueToken } from '../state/accounts';
+import { issueTokenFor } from '../state/accounts';
 import { creditOperations } from './creditOperations';
 
 let standin: Standin;
@@ -15,11 +15,7 @@ interface Reply {
   readonly body: { message?: string; data?: unknown; meta?: unknown };
 }
 
-function tokenOf(accountId: number): string {
-  const account = standin.state.get(accountsSlice).accounts.find((item) => item.id === accountId);
-  if (account === undefined) throw new Error(`No account ${accountId}`);
-  return issueToken(standin.state, account);
-}
+const tokenOf = (accountId: number): string => issueTokenFor(standin.state, accountId);
 
 async function call(operation: string, token: string, body?: object): Promise<Reply> {
   const reply = await axios.request<Reply['body']>({

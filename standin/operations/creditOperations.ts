@@ -8,23 +8,17 @@ import type { SampleCreditAccount } from '../data/credit/sampleCreditAccounts';
 import { sampleCreditAccounts } from '../data/credit/sampleCreditAccounts';
 import { sampleInvoices } from '../data/credit/sampleInvoices';
 import { sampleProblemReasons } from '../data/credit/sampleProblemReasons';
-import { paging } from '../data/orders/paging';
 import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
+import { paging } from '../server/paging';
+import { replies } from '../server/replies';
+import { staticUrl } from '../server/staticUrl';
 import { requireAccount } from '../state/accounts';
 import type { StandinState } from '../state/StandinState';
 import type { OperationModule } from './OperationModule';
 
 const invoicePageSize = 10;
 
-const ok = (message: string, data: unknown = null): StandinReply => ({
-  status: 200,
-  body: { status: 200, message, success: true, data },
-});
-
-const refuse = (status: number, message: string): StandinReply => ({
-  status,
-  body: { status, message, success: false },
-});
+const { ok, refuse } = replies;
 
 const noCredit = refuse(403, 'لا يوجد حساب آجل لهذا العميل.');
 
@@ -59,10 +53,6 @@ function withBody<T>(
   });
 }
 
-/** The survey page is served by the stand-in itself, at the address the request came to. */
-const surveyLink = (request: StandinRequest) =>
-  `http://${request.headers.host ?? '127.0.0.1'}/brindoware/static/survey/index.html`;
-
 const checkCreditStatus: OperationHandler = (request, state) => {
   const check = requireAccount(request, state);
   if (check.kind === 'unauthorized') return check.reply;
@@ -71,7 +61,7 @@ const checkCreditStatus: OperationHandler = (request, state) => {
   return ok('', {
     allowed_to_have_credit: account.allowedCredit,
     has_credit: hasCredit,
-    link: hasCredit ? '' : surveyLink(request),
+    link: hasCredit ? '' : staticUrl(request, 'survey/index.html'),
     status: false,
     enable_credit_request: !hasCredit && account.enableCreditRequest,
   });

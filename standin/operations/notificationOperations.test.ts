@@ -4,7 +4,7 @@ import axios from 'axios';
 import { profileSlice } from '../data/profile/profileSlice';
 import type { Standin } from '../startStandin';
 import { startStandin } from '../startStandin';
-import { accountsSlice, issueToken } from '../state/accounts';
+import { issueTokenFor } from '../state/accounts';
 import { authOperations } from './authOperations';
 import { notificationOperations } from './notificationOperations';
 
@@ -21,9 +21,7 @@ async function post(operation: string, body: object, loginToken = token) {
 
 beforeEach(async () => {
   standin = await startStandin({ port: 0, operations: [authOperations, notificationOperations] });
-  const account = standin.state.get(accountsSlice).accounts.find((item) => item.id === 102);
-  if (account === undefined) throw new Error('no sample account 102');
-  token = issueToken(standin.state, account);
+  token = issueTokenFor(standin.state, 102);
 });
 
 afterEach(async () => {

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import type { Standin } from '../startStandin';
 import { startStandin } from '../startStandin';
-import { accountsSlice, issueToken } from '../state/accounts';
+import { issueTokenFor } from '../state/accounts';
 import { orderOperations } from './orderOperations';
 
 let standin: Standin;
@@ -15,11 +15,7 @@ interface Body {
   readonly meta?: { items_count: number; total_pages: number; current_page: number };
 }
 
-function tokenOf(accountId: number): string {
-  const account = standin.state.get(accountsSlice).accounts.find((item) => item.id === accountId);
-  if (account === undefined) throw new Error(`No account ${accountId}`);
-  return issueToken(standin.state, account);
-}
+const tokenOf = (accountId: number): string => issueTokenFor(standin.state, accountId);
 
 async function get(path: string, token: string): Promise<{ status: number; body: Body }> {
   const reply = await axios.get<Body>(`${standin.url}/api/brindoware/velt/${path}`, {

@@ -1,20 +1,15 @@
-import type { PictureUrl } from '../data/catalog/catalogJson';
+import { pictureUrl } from '../data/catalog/pictureUrl';
 import { searchText } from '../data/catalog/searchText';
 import { orderJson } from '../data/orders/orderJson';
 import { ordersSlice } from '../data/orders/ordersSlice';
-import { paging } from '../data/orders/paging';
 import type { StandinOrder } from '../data/orders/StandinOrder';
 import type { StandinRequest } from '../server/OperationHandler';
+import { paging } from '../server/paging';
+import { replies } from '../server/replies';
 import { requireAccount } from '../state/accounts';
 import type { OperationModule } from './OperationModule';
 
 const pageSize = 10;
-
-/** Pictures are served by the stand-in itself, at the address the request came to. */
-function pictureUrl(request: StandinRequest): PictureUrl {
-  const host = request.headers.host ?? '127.0.0.1';
-  return (path) => (path === '' ? '' : `http://${host}/brindoware/static/${path}`);
-}
 
 /** The "name" of the query, undefined when absent; the orders whose name contains it. */
 function matching(orders: readonly StandinOrder[], request: StandinRequest): StandinOrder[] {
@@ -49,17 +44,7 @@ export const orderOperations: OperationModule = (router) => {
           (candidate) =>
             String(candidate.id) === request.params.id && candidate.accountId === check.account.id,
         );
-      if (order === undefined) {
-        return { status: 404, body: { status: 404, message: 'الطلب غير موجود', success: false } };
-      }
-      return {
-        status: 200,
-        body: {
-          status: 200,
-          message: '',
-          success: true,
-          data: orderJson.details(order, pictureUrl(request)),
-        },
-      };
+      if (order === undefined) return replies.refuse(404, 'الطلب غير موجود');
+      return replies.ok('', orderJson.details(order, pictureUrl(request)));
     });
 };

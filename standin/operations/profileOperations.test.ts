@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import type { Standin } from '../startStandin';
 import { startStandin } from '../startStandin';
-import { accountsSlice, issueToken } from '../state/accounts';
+import { accountsSlice, issueTokenFor } from '../state/accounts';
 import { authOperations } from './authOperations';
 import { profileOperations } from './profileOperations';
 
@@ -25,9 +25,7 @@ const accountPin = () => standin.state.get(accountsSlice).accounts.find((account
 
 beforeEach(async () => {
   standin = await startStandin({ port: 0, operations: [authOperations, profileOperations] });
-  const account = standin.state.get(accountsSlice).accounts.find((item) => item.id === 101);
-  if (account === undefined) throw new Error('no sample account 101');
-  token = issueToken(standin.state, account);
+  token = issueTokenFor(standin.state, 101);
 });
 
 afterEach(async () => {

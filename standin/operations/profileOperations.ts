@@ -4,13 +4,14 @@ import type { StandinAccount } from '../data/auth/sampleAccounts';
 import { profileSlice } from '../data/profile/profileSlice';
 import type { StandinPermission } from '../data/profile/samplePermissions';
 import { samplePermissions } from '../data/profile/samplePermissions';
-import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
-import { requireAccount } from '../state/accounts';
+import { bilingualReplies, isEnglish } from '../server/bilingualReplies';
+import type { OperationHandler } from '../server/OperationHandler';
+import { signedIn } from '../server/signedIn';
+import { staticUrl } from '../server/staticUrl';
 import type { StandinState } from '../state/StandinState';
 import type { OperationModule } from './OperationModule';
 
-/** Each message in English and Arabic; the request's "lang" header picks one. */
-const messages = {
+const { ok, refuse } = bilingualReplies({
   version: ['Version information', 'معلومات الإصدار'],
   pinChanged: ['Your PIN was changed.', 'تم تغيير رمز PIN.'],
   noPin: ['This account has no PIN yet.', 'لا يوجد رمز PIN لهذا الحساب.'],
@@ -20,45 +21,10 @@ const messages = {
   permissionsSaved: ['Your notification settings were saved.', 'تم حفظ إعدادات الإشعارات.'],
   unknownPermission: ['Unknown notification permission.', 'إذن إشعار غير معروف.'],
   badBody: ['The request body is not valid.', 'محتوى الطلب غير صالح.'],
-} as const satisfies Record<string, readonly [string, string]>;
-
-type MessageKey = keyof typeof messages;
-
-const english = (request: StandinRequest): boolean => request.headers.lang === 'en';
-
-const say = (request: StandinRequest, key: MessageKey): string => messages[key][english(request) ? 0 : 1];
-
-const ok = (request: StandinRequest, key: MessageKey, data: unknown = null): StandinReply => ({
-  status: 200,
-  body: { status: 200, message: say(request, key), success: true, data },
-});
-
-const refuse = (request: StandinRequest, status: number, key: MessageKey): StandinReply => ({
-  status,
-  body: { status, message: say(request, key), success: false },
 });
 
 const resetPinBody = z.object({ old_pin: z.string(), pin: z.string() });
 const setPermissionBody = z.object({ data: z.array(z.record(z.string(), z.boolean())) });
-
-type AccountHandler<T> = (
-  request: StandinRequest,
-  state: StandinState,
-  account: StandinAccount,
-  body: T,
-) => StandinReply;
-
-/** A handler for signed-in requests whose body `schema` reads (422 otherwise). */
-function signedIn<T>(schema: z.ZodType<T>, handle: AccountHandler<T>): OperationHandler {
-  return (request, state) => {
-    const check = requireAccount(request, state);
-    if (check.kind === 'unauthorized') return check.reply;
-    const parsed = schema.safeParse(request.body);
-    return parsed.success
-      ? handle(request, state, check.account, parsed.data)
-      : refuse(request, 422, 'badBody');
-  };
-}
 
 function permissionsOf(state: StandinState, account: StandinAccount): StandinPermission[] {
   const { permissions } = state.get(profileSlice);
@@ -72,11 +38,10 @@ function permissionsOf(state: StandinState, account: StandinAccount): StandinPer
 /** The package link points at this stand-in's own static files, so the app can download it. */
 const checkVersion: OperationHandler = (request, state) => {
   const { version } = state.get(profileSlice);
-  const host = request.headers.host ?? '127.0.0.1';
   return ok(request, 'version', {
     version: version.version,
     is_required: version.isRequired,
-    download_link: `http://${host}/brindoware/static/${version.packagePath}`,
+    download_link: staticUrl(request, version.packagePath),
   });
 };
 
@@ -94,7 +59,7 @@ const getPermission = signedIn(z.unknown(), (request, state, account) =>
     'permissions',
     permissionsOf(state, account).map(({ key, name, value }) => ({
       key,
-      name: name[english(request) ? 0 : 1],
+      name: name[isEnglish(request) ? 0 : 1],
       value,
     })),
   ),

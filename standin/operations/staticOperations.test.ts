@@ -5,7 +5,7 @@ import { sampleTerms } from '../data/static/sampleTerms';
 import { supportSlice } from '../data/static/supportSlice';
 import type { Standin } from '../startStandin';
 import { startStandin } from '../startStandin';
-import { accountsSlice, issueToken } from '../state/accounts';
+import { issueTokenFor } from '../state/accounts';
 import { staticOperations } from './staticOperations';
 
 let standin: Standin;
@@ -30,11 +30,7 @@ async function call(
   return { status: response.status, body: response.data };
 }
 
-function tokenOf(accountId: number): string {
-  const account = standin.state.get(accountsSlice).accounts.find((item) => item.id === accountId);
-  if (account === undefined) throw new Error(`No account ${accountId}`);
-  return issueToken(standin.state, account);
-}
+const tokenOf = (accountId: number): string => issueTokenFor(standin.state, accountId);
 
 const report = {
   type_id: 3,

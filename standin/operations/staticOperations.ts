@@ -4,13 +4,13 @@ import { sampleContact } from '../data/static/sampleContact';
 import { sampleIssueTypes } from '../data/static/sampleIssueTypes';
 import { sampleTerms } from '../data/static/sampleTerms';
 import { supportSlice } from '../data/static/supportSlice';
-import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
+import { bilingualReplies, isEnglish } from '../server/bilingualReplies';
+import type { OperationHandler } from '../server/OperationHandler';
+import { withBody } from '../server/withBody';
 import { requireAccount } from '../state/accounts';
-import type { StandinState } from '../state/StandinState';
 import type { OperationModule } from './OperationModule';
 
-/** Each message in English and Arabic; the request's "lang" header picks one. */
-const messages = {
+const { ok, refuse } = bilingualReplies({
   terms: ['Terms and conditions', 'الشروط والأحكام'],
   termsChecked: ['Terms checked.', 'تم التحقق من الشروط.'],
   termsAccepted: ['Thank you for accepting the terms.', 'شكراً لموافقتك على الشروط والأحكام.'],
@@ -22,23 +22,6 @@ const messages = {
   nameRequired: ['Enter your name.', 'أدخل اسمك.'],
   invalidPhone: ['Enter a valid phone number.', 'أدخل رقم هاتف صحيح.'],
   badImage: ['The picture could not be read.', 'تعذرت قراءة الصورة.'],
-  badBody: ['The request body is not valid.', 'محتوى الطلب غير صالح.'],
-} as const satisfies Record<string, readonly [string, string]>;
-
-type MessageKey = keyof typeof messages;
-
-const english = (request: StandinRequest): boolean => request.headers.lang === 'en';
-
-const say = (request: StandinRequest, key: MessageKey): string => messages[key][english(request) ? 0 : 1];
-
-const ok = (request: StandinRequest, key: MessageKey, data: unknown = null): StandinReply => ({
-  status: 200,
-  body: { status: 200, message: say(request, key), success: true, data },
-});
-
-const refuse = (request: StandinRequest, status: number, key: MessageKey): StandinReply => ({
-  status,
-  body: { status, message: say(request, key), success: false },
 });
 
 const privacyBody = z.object({ privacy: z.boolean() });
@@ -51,18 +34,8 @@ const issueBody = z.object({
   name: z.string(),
 });
 
-type BodyHandler<T> = (request: StandinRequest, state: StandinState, body: T) => StandinReply;
-
-/** A handler of requests whose body `schema` reads; a body of another shape gets a 422 reply. */
-function withBody<T>(schema: z.ZodType<T>, handle: BodyHandler<T>): OperationHandler {
-  return (request, state) => {
-    const parsed = schema.safeParse(request.body);
-    return parsed.success ? handle(request, state, parsed.data) : refuse(request, 422, 'badBody');
-  };
-}
-
 const terms: OperationHandler = (request) =>
-  ok(request, 'terms', { terms: english(request) ? sampleTerms.en : sampleTerms.ar });
+  ok(request, 'terms', { terms: isEnglish(request) ? sampleTerms.en : sampleTerms.ar });
 
 /** Changed terms must be accepted by the accounts marked for it and by any that refused them. */
 const checkTerms: OperationHandler = (request, state) => {
@@ -85,7 +58,7 @@ const issueTypes: OperationHandler = (request) =>
   ok(
     request,
     'issueTypes',
-    sampleIssueTypes.map(([id, en, ar]) => ({ id, name: english(request) ? en : ar })),
+    sampleIssueTypes.map(([id, en, ar]) => ({ id, name: isEnglish(request) ? en : ar })),
   );
 
 /** A report names a listed type, a name and a ten-digit phone; its picture, when sent, is base64. */

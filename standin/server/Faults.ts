@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { StandinReply } from './OperationHandler';
+import { replies } from './replies';
 
 export const failureRequest = z.object({
   /** An operation path ("cart/add/V2", "products/12") or a route pattern ("products/:id"). */
@@ -33,10 +34,7 @@ export class Faults {
 
   failNext(request: FailureRequest): void {
     const { operation, status, body, times } = failureRequest.parse(request);
-    const reply = {
-      status,
-      body: body === undefined ? { status, message: 'Stand-in failure', success: false } : body,
-    };
+    const reply = body === undefined ? replies.refuse(status, 'Stand-in failure') : { status, body };
     this.failures.push({ operation, remaining: times, value: reply });
   }
 

@@ -10,13 +10,14 @@ import { Faults } from './Faults';
 import type { StandinReply, StandinRequest } from './OperationHandler';
 import { parseQuery } from './parseQuery';
 import { readJsonBody } from './readJsonBody';
+import { replies } from './replies';
 import { loggedHeaders, RequestLog } from './RequestLog';
 import { Router } from './Router';
 import { lookUpStaticFile } from './staticFiles';
+import { staticRoot } from './staticUrl';
 
 const operationRoot = '/api/brindoware/velt/';
 const controlRoot = '/__standin/';
-const staticRoot = '/brindoware/static/';
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -86,11 +87,11 @@ export class StandinServer {
       } else if (method === 'GET' && path.startsWith(staticRoot)) {
         await this.staticFile(response, path.slice(staticRoot.length));
       } else {
-        send(response, failure(404, `Not found: ${method} ${path}`));
+        send(response, replies.refuse(404, `Not found: ${method} ${path}`));
       }
     } catch (error) {
       console.error(`Stand-in: ${method} ${path} failed`, error);
-      send(response, failure(500, error instanceof Error ? error.message : String(error)));
+      send(response, replies.refuse(500, error instanceof Error ? error.message : String(error)));
     }
   }
 
@@ -117,7 +118,7 @@ export class StandinServer {
     const injected = this.faults.takeFailure(names);
     if (injected !== null) return injected;
     if (body.kind !== 'parsed') return unreadableBody(body.kind);
-    if (match === null) return failure(404, `No stand-in operation ${method} ${path}`);
+    if (match === null) return replies.refuse(404, `No stand-in operation ${method} ${path}`);
     return match.handler(
       standinRequest(method, path, match.params, rawQuery, headers, body.value),
       this.state,
@@ -133,7 +134,7 @@ export class StandinServer {
     const body = await readJsonBody(request);
     if (body.kind !== 'parsed') return unreadableBody(body.kind);
     const match = this.controls.match(method, path);
-    if (match === null) return failure(404, `No stand-in control ${method} ${path}`);
+    if (match === null) return replies.refuse(404, `No stand-in control ${method} ${path}`);
     const headers = headersOf(request);
     return match.handler(
       standinRequest(method, path, match.params, rawQuery, headers, body.value),
@@ -151,10 +152,10 @@ export class StandinServer {
           .pipe(response);
         return;
       case 'forbidden':
-        send(response, failure(403, 'Forbidden'));
+        send(response, replies.refuse(403, 'Forbidden'));
         return;
       case 'missing':
-        send(response, failure(404, 'No such file'));
+        send(response, replies.refuse(404, 'No such file'));
         return;
       default: {
         const unhandled: never = found;
@@ -204,16 +205,12 @@ function headersOf(request: IncomingMessage): Record<string, string> {
   );
 }
 
-function failure(status: number, message: string): StandinReply {
-  return { status, body: { status, message, success: false } };
-}
-
 function unreadableBody(kind: 'invalid' | 'tooLarge'): StandinReply {
   switch (kind) {
     case 'invalid':
-      return failure(400, 'The body is not JSON');
+      return replies.refuse(400, 'The body is not JSON');
     case 'tooLarge':
-      return failure(413, 'The body is too large');
+      return replies.refuse(413, 'The body is too large');
     default: {
       const unhandled: never = kind;
       return unhandled;

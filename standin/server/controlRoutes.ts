@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { Faults } from './Faults';
 import { delayRequest, failureRequest } from './Faults';
 import type { StandinReply } from './OperationHandler';
+import { replies } from './replies';
 import type { RequestLog } from './RequestLog';
 import { Router } from './Router';
 
@@ -42,5 +43,5 @@ export function controlRoutes(controls: StandinControls): Router {
 }
 
 function badRequest(error: z.ZodError): StandinReply {
-  return { status: 400, body: { status: 400, message: z.prettifyError(error), success: false } };
+  return replies.refuse(400, z.prettifyError(error));
 }

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { StandinAccount } from '../data/auth/sampleAccounts';
 import { sampleAccounts } from '../data/auth/sampleAccounts';
 import type { StandinReply, StandinRequest } from '../server/OperationHandler';
+import { replies } from '../server/replies';
 import { defineSlice } from './defineSlice';
 import type { StandinState } from './StandinState';
 
@@ -25,10 +26,7 @@ export type AccountCheck =
   | { readonly kind: 'account'; readonly account: StandinAccount }
   | { readonly kind: 'unauthorized'; readonly reply: StandinReply };
 
-const unauthorized: StandinReply = {
-  status: 401,
-  body: { status: 401, message: 'Your session has ended. Please sign in again.', success: false },
-};
+const unauthorized = replies.refuse(401, 'Your session has ended. Please sign in again.');
 
 /**
  * Checks that the request carries a token issued by "login-V2" and not signed out:
@@ -53,6 +51,13 @@ export function issueToken(state: StandinState, account: StandinAccount): string
   const token = randomBytes(24).toString('hex');
   state.get(accountsSlice).tokens.set(token, account.id);
   return token;
+}
+
+/** A new sign-in token for the account with this id; throws when there is none. */
+export function issueTokenFor(state: StandinState, accountId: number): string {
+  const account = state.get(accountsSlice).accounts.find((candidate) => candidate.id === accountId);
+  if (account === undefined) throw new Error(`No stand-in account ${accountId}`);
+  return issueToken(state, account);
 }
 
 export function revokeToken(state: StandinState, token: string): void {

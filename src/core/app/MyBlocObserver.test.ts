@@ -1,5 +1,5 @@
-import { Bloc, BlocBase, Cubit, sequential } from '../../lib/bloc';
-import { MyBlocObserver } from './MyBlocObserver';
+import { Bloc, Cubit, sequential } from '../../lib/bloc';
+import { recordObserverLines } from './testing/recordObserverLines';
 
 type SignInEvent = { kind: 'login'; phone: string; pin: string; fcmToken: string };
 type SignInState = { kind: 'initial' } | { kind: 'success'; loginToken: string; name: string };
@@ -21,16 +21,7 @@ class PickCubit extends Cubit<number> {
 }
 
 describe('MyBlocObserver', () => {
-  const lines: string[] = [];
-  const previous = BlocBase.observer;
-
-  beforeEach(() => {
-    lines.length = 0;
-    BlocBase.observer = new MyBlocObserver((line) => lines.push(line));
-  });
-  afterEach(() => {
-    BlocBase.observer = previous;
-  });
+  const lines = recordObserverLines();
 
   it('writes one line per life event, in order, with the holder type and text forms', async () => {
     const bloc = new SignInBloc();

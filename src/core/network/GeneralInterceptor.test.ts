@@ -4,9 +4,10 @@ import { ResponseModel } from '../bases/ResponseModel';
 import { apiBaseUrl } from './apiBaseUrl';
 import { apiCall } from './apiCall';
 import { GeneralInterceptor } from './GeneralInterceptor';
+import type { HttpClient } from './HttpClient';
 import { NetworkInfoImplementer } from './NetworkInfoImplementer';
 import { runRepositoryCall } from './runRepositoryCall';
-import { echoPath } from './testing/echoOperation';
+import { echoOperation, echoPath } from './testing/echoOperation';
 import { initTestTranslations, testTexts } from './testing/initTestTranslations';
 import { recordingHost } from './testing/recordingHost';
 import type { TestNetwork } from './testing/startTestNetwork';
@@ -15,12 +16,23 @@ import { startTestNetwork } from './testing/startTestNetwork';
 const echoUrl = `/api/brindoware/velt/${echoPath}`;
 const online = new NetworkInfoImplementer({ activeTransports: async () => ['wifi'] });
 
+/** A repository call of the echo operation through this client. */
+const getEcho = (http: HttpClient) =>
+  runRepositoryCall(online, () =>
+    apiCall(
+      http,
+      apiBaseUrl,
+      { method: 'GET', path: `/brindoware/velt/${echoPath}` },
+      ResponseModel.schema(Json.raw()),
+    ),
+  );
+
 let network: TestNetwork;
 
 beforeAll(initTestTranslations);
 
 beforeEach(async () => {
-  network = await startTestNetwork();
+  network = await startTestNetwork({ operations: [echoOperation] });
 });
 
 afterEach(async () => {
@@ -67,14 +79,7 @@ describe('GeneralInterceptor', () => {
       const http = await network.client();
       network.standin.failNext(echoPath, { status: 200, body: { status: 251, message: 'update', data: 7 } });
 
-      const result = await runRepositoryCall(online, () =>
-        apiCall(
-          http,
-          apiBaseUrl,
-          { method: 'GET', path: `/brindoware/velt/${echoPath}` },
-          ResponseModel.schema(Json.raw()),
-        ),
-      );
+      const result = await getEcho(http);
 
       expect(result).toEqual({
         kind: 'success',
@@ -94,14 +99,7 @@ describe('GeneralInterceptor', () => {
     }).attachTo(http);
     network.standin.failNext(echoPath, { status: 200, body: { status: 200 } });
 
-    const result = await runRepositoryCall(online, () =>
-      apiCall(
-        http,
-        apiBaseUrl,
-        { method: 'GET', path: `/brindoware/velt/${echoPath}` },
-        ResponseModel.schema(Json.raw()),
-      ),
-    );
+    const result = await getEcho(http);
 
     expect(result).toEqual({
       kind: 'error',
@@ -128,19 +126,7 @@ describe('GeneralInterceptor', () => {
   });
 
   describe('onError', () => {
-    const call = (network: TestNetwork) =>
-      network
-        .client()
-        .then((http) =>
-          runRepositoryCall(online, () =>
-            apiCall(
-              http,
-              apiBaseUrl,
-              { method: 'GET', path: `/brindoware/velt/${echoPath}` },
-              ResponseModel.schema(Json.raw()),
-            ),
-          ),
-        );
+    const call = (network: TestNetwork) => network.client().then(getEcho);
 
     it.each([
       [

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { HttpClientFactory } from './HttpClientFactory';
-import { echoPath } from './testing/echoOperation';
+import { echoOperation, echoPath } from './testing/echoOperation';
 import type { TestNetwork } from './testing/startTestNetwork';
-import { startTestNetwork, testVersion } from './testing/startTestNetwork';
+import { startTestNetwork } from './testing/startTestNetwork';
+import { testVersion } from './testing/testClientFactory';
 
 const appHeaders = ['content-type', 'accept', 'login-token', 'lang', 'version'];
 const echoUrl = `/api/brindoware/velt/${echoPath}`;
@@ -10,7 +11,7 @@ const echoUrl = `/api/brindoware/velt/${echoPath}`;
 let network: TestNetwork;
 
 beforeEach(async () => {
-  network = await startTestNetwork();
+  network = await startTestNetwork({ operations: [echoOperation] });
 });
 
 afterEach(async () => {

@@ -8,7 +8,7 @@ import { apiCall } from './apiCall';
 import { ApiQuery } from './ApiQuery';
 import { ApiReplyReaderError } from './ApiReplyReaderError';
 import type { HttpClient } from './HttpClient';
-import { echoPath } from './testing/echoOperation';
+import { echoOperation, echoPath } from './testing/echoOperation';
 import type { TestNetwork } from './testing/startTestNetwork';
 import { startTestNetwork } from './testing/startTestNetwork';
 
@@ -19,7 +19,7 @@ let network: TestNetwork;
 let http: HttpClient;
 
 beforeEach(async () => {
-  network = await startTestNetwork();
+  network = await startTestNetwork({ operations: [echoOperation] });
   http = await network.client();
 });
 

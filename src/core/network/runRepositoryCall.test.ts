@@ -9,7 +9,7 @@ import { CancellationTokenSlot } from './CancellationTokenSlot';
 import type { HttpClient } from './HttpClient';
 import { NetworkInfoImplementer } from './NetworkInfoImplementer';
 import { runRepositoryCall } from './runRepositoryCall';
-import { echoPath } from './testing/echoOperation';
+import { echoOperation, echoPath } from './testing/echoOperation';
 import { initTestTranslations, testTexts } from './testing/initTestTranslations';
 import type { TestNetwork } from './testing/startTestNetwork';
 import { startTestNetwork } from './testing/startTestNetwork';
@@ -35,7 +35,7 @@ const post = (body: JsonObject, signal?: AbortSignal) =>
 beforeAll(initTestTranslations);
 
 beforeEach(async () => {
-  network = await startTestNetwork();
+  network = await startTestNetwork({ operations: [echoOperation] });
   http = await network.client();
 });
 
@@ -113,7 +113,7 @@ describe('runRepositoryCall', () => {
   it('fails with the default failure when the server cannot be reached', async () => {
     // `http` keeps pointing at the closed stand-in; `afterEach` closes the fresh one.
     const closed = network.standin;
-    network = await startTestNetwork();
+    network = await startTestNetwork({ operations: [echoOperation] });
     await closed.close();
 
     await expect(runRepositoryCall(online, () => get())).resolves.toEqual({

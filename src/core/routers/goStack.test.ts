@@ -1,24 +1,10 @@
 import { goStack } from './goStack';
 import type { PageStack } from './PageStack';
 import { entryPages } from './PageStack';
-import { resolveTarget } from './resolveTarget';
 import type { RouteName } from './RouteName';
-import type { NavigationOptions, RouteTarget } from './RouteTarget';
-
-function target(name: RouteName, options?: NavigationOptions): RouteTarget {
-  const resolution = resolveTarget(name, options);
-  if (resolution.kind === 'rejected') {
-    throw new Error(resolution.reason);
-  }
-  return resolution.target;
-}
-
-/** Root pages as their keys, the shell as the list of its page keys. */
-function outline(stack: PageStack) {
-  return stack.entries.map((entry) =>
-    entry.kind === 'shell' ? entryPages(entry).map((page) => page.key) : entry.page.key,
-  );
-}
+import type { NavigationOptions } from './RouteTarget';
+import { outline } from './testing/outline';
+import { target } from './testing/target';
 
 const bloc = { kind: 'bloc' };
 

@@ -1,24 +1,8 @@
 import { goStack } from './goStack';
-import type { PageStack } from './PageStack';
 import { entryPages } from './PageStack';
 import { pushStack } from './pushStack';
-import { resolveTarget } from './resolveTarget';
-import type { RouteName } from './RouteName';
-import type { NavigationOptions, RouteTarget } from './RouteTarget';
-
-function target(name: RouteName, options?: NavigationOptions): RouteTarget {
-  const resolution = resolveTarget(name, options);
-  if (resolution.kind === 'rejected') {
-    throw new Error(resolution.reason);
-  }
-  return resolution.target;
-}
-
-function outline(stack: PageStack | undefined) {
-  return stack?.entries.map((entry) =>
-    entry.kind === 'shell' ? entryPages(entry).map((page) => page.key) : entry.page.key,
-  );
-}
+import { outline } from './testing/outline';
+import { target } from './testing/target';
 
 const cubit = { kind: 'cubit' };
 const productExtra = [{ id: 3 }, cubit];

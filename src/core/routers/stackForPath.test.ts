@@ -1,16 +1,9 @@
 import { goStack } from './goStack';
-import type { PageStack } from './PageStack';
-import { entryPages } from './PageStack';
 import { pathForStack } from './pathForStack';
 import { resolveTarget } from './resolveTarget';
 import { routeNames } from './RouteName';
 import { stackForPath } from './stackForPath';
-
-function outline(stack: PageStack | undefined) {
-  return stack?.entries.map((entry) =>
-    entry.kind === 'shell' ? entryPages(entry).map((page) => page.key) : entry.page.key,
-  );
-}
+import { outline } from './testing/outline';
 
 describe('stackForPath', () => {
   it.each([

@@ -3,18 +3,8 @@ import { goStack } from './goStack';
 import { navigatorScreens } from './navigatorScreens';
 import { entryPages } from './PageStack';
 import { pushStack } from './pushStack';
-import { resolveTarget } from './resolveTarget';
-import type { RouteName } from './RouteName';
-import type { NavigationOptions, RouteTarget } from './RouteTarget';
+import { target } from './testing/target';
 import { toNavigationState } from './toNavigationState';
-
-function target(name: RouteName, options?: NavigationOptions): RouteTarget {
-  const resolution = resolveTarget(name, options);
-  if (resolution.kind === 'rejected') {
-    throw new Error(resolution.reason);
-  }
-  return resolution.target;
-}
 
 const keys = { root: 'root-1', shell: 'shell-1' };
 const bloc = { kind: 'bloc' };

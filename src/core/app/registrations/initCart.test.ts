@@ -12,8 +12,8 @@ import { Container } from '../../../lib/container/Container';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
-import { HttpClientFactory } from '../../network/HttpClientFactory';
 import { FakePreferences } from '../../network/testing/FakePreferences';
+import { testClientFactory } from '../../network/testing/testClientFactory';
 import { CoreTokens } from '../CoreTokens';
 import { initCart } from './initCart';
 
@@ -39,12 +39,10 @@ async function coreContainer(): Promise<Container> {
   });
   const account = findAccountByMobile(standin.state, '0991000001');
   if (account === undefined) throw new Error('No stand-in account 0991000001');
-  const factory = new HttpClientFactory(
+  const factory = testClientFactory(
+    standin.url,
     new FakePreferences([], issueToken(standin.state, account)),
-    () => {
-      throw new Error('built without the interceptor');
-    },
-    { serverRoot: standin.url, packageInfo: async () => ({ version: '1.0.0', packageName: 'test' }) },
+    [],
   );
   container.registerInstance(
     CoreTokens.httpClient,

@@ -5,8 +5,8 @@ import { startStandin } from '../../../../standin/startStandin';
 import { BrandTokens } from '../../../features/brand/BrandTokens';
 import { FilterProductModel } from '../../../features/brand/domain/models/FilterProductModel';
 import { Container } from '../../../lib/container/Container';
-import { HttpClientFactory } from '../../network/HttpClientFactory';
 import { FakePreferences } from '../../network/testing/FakePreferences';
+import { testClientFactory } from '../../network/testing/testClientFactory';
 import { CoreTokens } from '../CoreTokens';
 import { initHome } from './initHome';
 
@@ -22,13 +22,7 @@ afterEach(async () => {
 
 async function coreContainer(): Promise<Container> {
   const container = new Container();
-  const factory = new HttpClientFactory(
-    new FakePreferences([]),
-    () => {
-      throw new Error('built without the interceptor');
-    },
-    { serverRoot: standin.url, packageInfo: async () => ({ version: '1.0.0', packageName: 'test' }) },
-  );
+  const factory = testClientFactory(standin.url, new FakePreferences([]), []);
   container.registerInstance(
     CoreTokens.httpClient,
     await factory.getHttpClient({ withoutInterCeptor: true }),

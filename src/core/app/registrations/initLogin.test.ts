@@ -3,21 +3,12 @@ import axios from 'axios';
 import { AuthTokens } from '../../../features/auth/AuthTokens';
 import { Container } from '../../../lib/container/Container';
 import type { Store } from '../../../lib/objectbox/Store';
-import type { KeyValueStore } from '../../../platform/keyValueStore/KeyValueStore';
 import { createSecureStorage } from '../../../platform/secureStorage/createSecureStorage';
 import { AppPreferences } from '../../cache/AppPreferences';
+import { memoryStorage } from '../../cache/testing/memoryStorage';
 import { CoreTokens } from '../CoreTokens';
 import { initLogin } from './initLogin';
 import { readyInstance } from './register';
-
-const memoryStore = (): KeyValueStore => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
-  };
-};
 
 async function coreContainer(): Promise<Container> {
   const container = new Container();
@@ -26,7 +17,7 @@ async function coreContainer(): Promise<Container> {
   readyInstance(
     container,
     CoreTokens.appPreferences,
-    await AppPreferences.load(memoryStore(), createSecureStorage()),
+    await AppPreferences.load(memoryStorage(), createSecureStorage()),
   );
   readyInstance(container, CoreTokens.objectStore, new Promise<Store>(() => {}));
   return container;

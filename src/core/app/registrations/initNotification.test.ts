@@ -1,15 +1,17 @@
 /** @jest-environment node */
-import type { NotificationTestNetwork } from '../../../features/notifications/data/testing/startNotificationTestNetwork';
-import { startNotificationTestNetwork } from '../../../features/notifications/data/testing/startNotificationTestNetwork';
+import { authOperations } from '../../../../standin/operations/authOperations';
+import { notificationOperations } from '../../../../standin/operations/notificationOperations';
 import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
 import { Container } from '../../../lib/container/Container';
 import { PushStandin } from '../../../platform/push/pushService';
 import { initTestTranslations } from '../../network/testing/initTestTranslations';
+import type { TestNetwork } from '../../network/testing/startTestNetwork';
+import { startTestNetwork } from '../../network/testing/startTestNetwork';
 import { CoreTokens } from '../CoreTokens';
 import { initNotification } from './initNotification';
 import { readyInstance } from './register';
 
-let network: NotificationTestNetwork;
+let network: TestNetwork;
 let container: Container;
 
 const setTokenRequests = () =>
@@ -27,7 +29,7 @@ async function settledTokenRequests() {
 beforeAll(initTestTranslations);
 
 beforeEach(async () => {
-  network = await startNotificationTestNetwork();
+  network = await startTestNetwork({ operations: [authOperations, notificationOperations] });
   network.signIn(102);
   container = new Container();
   readyInstance(container, CoreTokens.httpClient, network.http);

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { DEMO_OTP } from '../../../../standin/data/auth/demoCodes';
 import { accountsSlice } from '../../../../standin/state/accounts';
-import { MyBlocObserver } from '../../../core/app/MyBlocObserver';
+import { recordObserverLines } from '../../../core/app/testing/recordObserverLines';
 import { AppPreferences } from '../../../core/cache/AppPreferences';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
-import { BlocBase } from '../../../lib/bloc';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore, UserEntity_ } from '../../../object_store_model';
@@ -244,17 +243,7 @@ describe('setPin and requestOTP', () => {
 });
 
 describe("the observer's log", () => {
-  const previous = BlocBase.observer;
-  const lines: string[] = [];
-
-  beforeEach(() => {
-    lines.length = 0;
-    BlocBase.observer = new MyBlocObserver((line) => lines.push(line));
-  });
-
-  afterEach(() => {
-    BlocBase.observer = previous;
-  });
+  const lines = recordObserverLines();
 
   it('never shows the code, the PIN, the sign-in token or the push token during a whole sign-in', async () => {
     const bloc = authBloc();

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { DEMO_OTP } from '../../../../standin/data/auth/demoCodes';
-import { MyBlocObserver } from '../../../core/app/MyBlocObserver';
+import { recordObserverLines } from '../../../core/app/testing/recordObserverLines';
 import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
-import { BlocBase } from '../../../lib/bloc';
 import { RequestVisitOtpUsecase } from '../domain/usecases/RequestVisitOtpUsecase';
 import { SendRequestVisitUsecase } from '../domain/usecases/SendRequestVisitUsecase';
 import { VerifyVisitOtpUsecase } from '../domain/usecases/VerifyVisitOtpUsecase';
@@ -22,8 +21,7 @@ const busy = new Set<RequestVisitState['kind']>([
 ]);
 
 let network: AuthTestNetwork;
-const lines: string[] = [];
-const previousObserver = BlocBase.observer;
+const lines = recordObserverLines();
 
 function visitBloc() {
   const repository = network.repository;
@@ -54,12 +52,9 @@ beforeAll(initTestTranslations);
 
 beforeEach(async () => {
   network = await startAuthTestNetwork();
-  lines.length = 0;
-  BlocBase.observer = new MyBlocObserver((line) => lines.push(line));
 });
 
 afterEach(async () => {
-  BlocBase.observer = previousObserver;
   await network.standin.close();
 });
 

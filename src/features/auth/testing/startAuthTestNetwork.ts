@@ -3,10 +3,8 @@ import type { Standin } from '../../../../standin/startStandin';
 import { startStandin } from '../../../../standin/startStandin';
 import { AppPreferences } from '../../../core/cache/AppPreferences';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
-import { GeneralInterceptor } from '../../../core/network/GeneralInterceptor';
-import { HttpClientFactory } from '../../../core/network/HttpClientFactory';
 import type { NetworkInfo } from '../../../core/network/NetworkInfo';
-import { recordingHost } from '../../../core/network/testing/recordingHost';
+import { testClientFactory } from '../../../core/network/testing/testClientFactory';
 import type { KeyValueStore } from '../../../platform/keyValueStore/KeyValueStore';
 import type { SecureStorage } from '../../../platform/secureStorage/SecureStorage';
 import { AuthRepositoryImpl } from '../data/AuthRepositoryImpl';
@@ -16,7 +14,7 @@ export interface AuthTestNetwork {
   readonly standin: Standin;
   /** Completed preference writes, in order. */
   readonly calls: unknown[][];
-  /** Calls of the interceptor host, in order. */
+  /** Calls of the interceptor host and the package information, in order. */
   readonly hostCalls: unknown[][];
   readonly preferences: AppPreferences;
   readonly secureValues: Map<string, string>;
@@ -57,16 +55,9 @@ export async function startAuthTestNetwork(): Promise<AuthTestNetwork> {
     },
   };
   const preferences = await AppPreferences.load(keyValueStore, secureStorage);
-  const factory = new HttpClientFactory(
-    preferences,
-    () => new GeneralInterceptor(preferences, recordingHost(hostCalls)),
-    {
-      serverRoot: standin.url,
-      packageInfo: async () => ({ version: '1.0.0', packageName: 'com.brindoware.velt' }),
-    },
-  );
+  const http = await testClientFactory(standin.url, preferences, hostCalls).getHttpClient();
   const networkInfo: NetworkInfo = { isConnected: async () => network.online };
-  const client = new AuthServiceClient(await factory.getHttpClient(), apiBaseUrl);
+  const client = new AuthServiceClient(http, apiBaseUrl);
   const network: AuthTestNetwork = {
     standin,
     calls,

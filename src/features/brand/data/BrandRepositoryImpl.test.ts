@@ -2,10 +2,10 @@
 import { catalogOperations } from '../../../../standin/operations/catalogOperations';
 import type { Standin } from '../../../../standin/startStandin';
 import { startStandin } from '../../../../standin/startStandin';
-import { HttpClientFactory } from '../../../core/network/HttpClientFactory';
 import type { NetworkInfo } from '../../../core/network/NetworkInfo';
 import { FakePreferences } from '../../../core/network/testing/FakePreferences';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
+import { testClientFactory } from '../../../core/network/testing/testClientFactory';
 import { FilterBrandsModel } from '../domain/models/FilterBrandsModel';
 import { FilterProductModel } from '../domain/models/FilterProductModel';
 import { BrandRepositoryImpl } from './BrandRepositoryImpl';
@@ -21,13 +21,7 @@ beforeAll(initTestTranslations);
 
 beforeEach(async () => {
   standin = await startStandin({ port: 0, operations: [catalogOperations] });
-  const factory = new HttpClientFactory(
-    new FakePreferences([]),
-    () => {
-      throw new Error('built without the interceptor');
-    },
-    { serverRoot: standin.url, packageInfo: async () => ({ version: '1.0.0', packageName: 'test' }) },
-  );
+  const factory = testClientFactory(standin.url, new FakePreferences([]), []);
   const http = await factory.getHttpClient({ withoutInterCeptor: true });
   repository = new BrandRepositoryImpl(new BrandServiceClientImpl(http), networkInfo);
   connected = true;

@@ -1,15 +1,8 @@
 import { cartOperations } from '../../../../standin/operations/cartOperations';
-import type { Standin } from '../../../../standin/startStandin';
-import { startStandin } from '../../../../standin/startStandin';
-import { findAccountByMobile, issueToken } from '../../../../standin/state/accounts';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
-import { GeneralInterceptor } from '../../../core/network/GeneralInterceptor';
-import { HttpClientFactory } from '../../../core/network/HttpClientFactory';
-import type { NetworkInfo } from '../../../core/network/NetworkInfo';
-import { FakePreferences } from '../../../core/network/testing/FakePreferences';
-import { recordingHost } from '../../../core/network/testing/recordingHost';
+import type { TestNetwork } from '../../../core/network/testing/startTestNetwork';
+import { startTestNetwork } from '../../../core/network/testing/startTestNetwork';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
-import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
 import { CartRepositoryImpl } from '../data/CartRepositoryImpl';
 import { CartServiceClient } from '../data/CartServiceClient';
@@ -20,11 +13,10 @@ import { RemoveItemCartUsecase } from '../domain/usecases/RemoveItemCartUsecase'
 import { UpdateQuantityCartUsecase } from '../domain/usecases/UpdateQuantityCartUsecase';
 import { CartBloc } from '../presentation/CartBloc';
 
-export interface CartTestNetwork {
-  readonly standin: Standin;
-  online: boolean;
-  /** The sign-in token that every request carries. */
-  readonly token: string;
+/** The sample customer "0991000001". */
+const customerId = 101;
+
+export interface CartTestNetwork extends TestNetwork {
   readonly repository: CartRepositoryImpl;
   readonly localCart: LocalCartDatasourceImpl;
   /** A new `CartBloc` over the repository and the local cart. */
@@ -35,40 +27,19 @@ export interface CartTestNetwork {
 }
 
 /**
- * The cart stand-in, signed in as the sample customer "0991000001", with the app's HTTP client
- * and interceptor, and the local cart over an in-memory SQLite object database.
+ * The cart stand-in, signed in as the sample customer "0991000001", with the cart repository over
+ * the app's HTTP client, and the local cart over an in-memory SQLite object database.
  */
 export async function startCartTestNetwork(): Promise<CartTestNetwork> {
-  const standin = await startStandin({ port: 0, operations: [cartOperations] });
-  const calls: unknown[][] = [];
-  const preferences = new FakePreferences(calls);
-  const signIn = () => {
-    const account = findAccountByMobile(standin.state, '0991000001');
-    if (account === undefined) throw new Error('No stand-in account 0991000001');
-    preferences.token = issueToken(standin.state, account);
-  };
-  signIn();
-  const factory = new HttpClientFactory(
-    preferences,
-    () => new GeneralInterceptor(preferences, recordingHost(calls)),
-    {
-      serverRoot: standin.url,
-      packageInfo: async () => ({ version: '1.0.0', packageName: 'com.brindoware.velt' }),
-    },
-  );
-  const networkInfo: NetworkInfo = { isConnected: async () => network.online };
+  const network = await startTestNetwork({ operations: [cartOperations] });
+  network.signIn(customerId);
   const repository = new CartRepositoryImpl(
-    new CartServiceClient(await factory.getHttpClient(), apiBaseUrl),
-    networkInfo,
+    new CartServiceClient(network.http, apiBaseUrl),
+    network.networkInfo,
   );
-  const store: Store = await openStore(BetterSqliteBackend.open(':memory:'));
+  const store = await openStore(BetterSqliteBackend.open(':memory:'));
   const localCart = new LocalCartDatasourceImpl(store);
-  const network: CartTestNetwork = {
-    standin,
-    online: true,
-    get token() {
-      return preferences.token;
-    },
+  return Object.assign(network, {
     repository,
     localCart,
     cartBloc: () =>
@@ -80,14 +51,13 @@ export async function startCartTestNetwork(): Promise<CartTestNetwork> {
         localCart,
       }),
     async reset() {
-      standin.reset();
-      signIn();
+      network.standin.reset();
+      network.signIn(customerId);
       await localCart.removeCart();
     },
     async close() {
-      await standin.close();
+      await network.standin.close();
       await store.close();
     },
-  };
-  return network;
+  });
 }

@@ -1,23 +1,25 @@
 /** @jest-environment node */
+import { authOperations } from '../../../../standin/operations/authOperations';
+import { notificationOperations } from '../../../../standin/operations/notificationOperations';
 import { Result } from '../../../core/bases/Result';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
+import type { TestNetwork } from '../../../core/network/testing/startTestNetwork';
+import { startTestNetwork } from '../../../core/network/testing/startTestNetwork';
 import type { NotificationRepository } from '../domain/NotificationRepository';
 import { NotificationRepositoryImpl } from './NotificationRepositoryImpl';
 import { NotificationServiceClient } from './NotificationServiceClient';
-import type { NotificationTestNetwork } from './testing/startNotificationTestNetwork';
-import { startNotificationTestNetwork } from './testing/startNotificationTestNetwork';
 
 const pushToken = 'push-token-7f3a';
 
-let network: NotificationTestNetwork;
+let network: TestNetwork;
 let repository: NotificationRepository;
 let lines: string[];
 
 beforeAll(initTestTranslations);
 
 beforeEach(async () => {
-  network = await startNotificationTestNetwork();
+  network = await startTestNetwork({ operations: [authOperations, notificationOperations] });
   network.signIn(101);
   repository = new NotificationRepositoryImpl(
     new NotificationServiceClient(network.http, apiBaseUrl),

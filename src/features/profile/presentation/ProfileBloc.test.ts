@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { profileSlice } from '../../../../standin/data/profile/profileSlice';
 import { accountsSlice } from '../../../../standin/state/accounts';
-import { MyBlocObserver } from '../../../core/app/MyBlocObserver';
+import { recordObserverLines } from '../../../core/app/testing/recordObserverLines';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
-import { BlocBase } from '../../../lib/bloc';
 import type { ProfileTestNetwork } from '../data/testing/startProfileTestNetwork';
 import { startProfileTestNetwork } from '../data/testing/startProfileTestNetwork';
 import type { PermissionModel } from '../domain/models/PermissionModel';
@@ -175,17 +174,7 @@ describe('resetPin', () => {
 });
 
 describe('observer log', () => {
-  const previous = BlocBase.observer;
-  const lines: string[] = [];
-
-  beforeEach(() => {
-    lines.length = 0;
-    BlocBase.observer = new MyBlocObserver((line) => lines.push(line));
-  });
-
-  afterEach(() => {
-    BlocBase.observer = previous;
-  });
+  const lines = recordObserverLines();
 
   it('never shows a PIN of the PIN change, typed or sent', async () => {
     const cubit = new ChangePinCubit();

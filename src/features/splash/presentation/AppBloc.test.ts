@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { AppPreferences } from '../../../core/cache/AppPreferences';
+import { memoryStorage } from '../../../core/cache/testing/memoryStorage';
 import { textForm } from '../../../core/utils/textForm';
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
@@ -9,16 +10,6 @@ import { openStore, UserEntity_ } from '../../../object_store_model';
 import { AppBloc } from './AppBloc';
 import { AppEvent } from './AppEvent';
 import { AppState } from './AppState';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-    deleteItem: async (key: string) => void values.delete(key),
-  };
-}
 
 function preferencesWithToken(token: string | undefined): Promise<AppPreferences> {
   const secure = memoryStorage(token === undefined ? {} : { [AppPreferences.keys.token]: token });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../core/cache/AppPreferences';
+import { memoryStorage } from '../../../core/cache/testing/memoryStorage';
 import type { RouteName } from '../../../core/routers/RouteName';
 import { BlocProvider } from '../../../lib/bloc';
 import type { UserEntity } from '../../../object_store_model';
@@ -11,16 +12,6 @@ import { AppEvent } from './AppEvent';
 import type { AppUserStore } from './AppUserStore';
 import type { LaunchNotificationHandler } from './SplashView';
 import { SplashView } from './SplashView';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-    deleteItem: async (key: string) => void values.delete(key),
-  };
-}
 
 const storedUser = { id: 4, name: 'Mona' } as UserEntity;
 

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { supportSlice } from '../../../../standin/data/static/supportSlice';
-import { MyBlocObserver } from '../../../core/app/MyBlocObserver';
+import { recordObserverLines } from '../../../core/app/testing/recordObserverLines';
 import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
-import { BlocBase } from '../../../lib/bloc';
 import { samplePicture } from '../../../platform/imagePicker/createGalleryImagePicker';
 import type { GalleryImagePicker } from '../../../platform/imagePicker/GalleryImagePicker';
 import type { InputSetIssueModel } from '../domain/models/InputSetIssueModel';
@@ -124,16 +123,7 @@ describe('getIssueType', () => {
 });
 
 describe('the observer log of a report with a picture', () => {
-  const lines: string[] = [];
-  const previous = BlocBase.observer;
-
-  beforeEach(() => {
-    lines.length = 0;
-    BlocBase.observer = new MyBlocObserver((line) => lines.push(line));
-  });
-  afterEach(() => {
-    BlocBase.observer = previous;
-  });
+  const lines = recordObserverLines();
 
   it('never holds the picture data', async () => {
     const picker: GalleryImagePicker = {

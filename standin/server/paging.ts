@@ -1,4 +1,4 @@
-import type { StandinReply, StandinRequest } from '../../server/OperationHandler';
+import type { StandinReply, StandinRequest } from './OperationHandler';
 
 /** Paged lists as the server sends them. */
 export const paging = {
