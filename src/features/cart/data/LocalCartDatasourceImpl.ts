@@ -53,9 +53,12 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
         if (this.#store !== undefined) return watch(this.#store);
         let subscription: Subscription | undefined;
         let cancelled = false;
-        void this.#opening.then((store) => {
-          if (!cancelled) subscription = watch(store);
-        });
+        this.#opening.then(
+          (store) => {
+            if (!cancelled) subscription = watch(store);
+          },
+          (error: unknown) => console.error('The local cart could not be opened', error),
+        );
         return {
           unsubscribe: () => {
             cancelled = true;
