@@ -186,6 +186,16 @@ describe('login', () => {
     expect(state).toEqual({ kind: 'error', message: testTexts.apiFailureMessage });
     expect(storedUsers()).toEqual([]);
   });
+
+  it('empties the stored token again when the user cannot be stored', async () => {
+    const bloc = authBloc();
+    jest.spyOn(LocalDataSourceAuthImpl.prototype, 'setUser').mockRejectedValueOnce(new Error('disk full'));
+
+    const state = await send(bloc, AuthEvent.login(pinSignIn));
+
+    expect(state).toEqual({ kind: 'error', message: testTexts.apiFailureMessage });
+    await expect(network.preferences.getUserToken()).resolves.toBe('');
+  });
 });
 
 describe('logout', () => {

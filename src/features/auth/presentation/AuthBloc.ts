@@ -56,7 +56,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return this.settle(emit, await this.deps.loginUsecase.execute(event.input), async (reply) => {
           await this.deps.appPreferences.setIsFirstTime();
           await this.deps.appPreferences.setUserToken(reply.data.token2);
-          await this.deps.setUserLocalStorageUsecase.execute(LoginModelMapper.toUserEntity(reply.data));
+          try {
+            await this.deps.setUserLocalStorageUsecase.execute(LoginModelMapper.toUserEntity(reply.data));
+          } catch (error) {
+            // A token without its stored user would sign the next start in with no customer.
+            await this.deps.appPreferences.setUserToken('').catch(() => undefined);
+            throw error;
+          }
           return AuthState.successLogin(reply);
         });
       case 'setPin':
