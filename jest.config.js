@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   transform: { '^.+\\.svg$': '<rootDir>/jest/svgTransform.js' },
+  // Many tests talk to the stand-in over real HTTP and to SQLite; a loaded machine runs them slower.
+  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

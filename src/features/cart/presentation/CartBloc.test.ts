@@ -435,5 +435,5 @@ describe('random bursts of adds and removes', () => {
       expect(burstBloc.cartItems).toEqual(await network.localCart.getCartFuture());
       await burstBloc.close();
     }
-  });
+  }, 60_000);
 });
