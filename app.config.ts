@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-image',
     'expo-image-picker',
+    'expo-web-browser',
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
 });
