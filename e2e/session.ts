@@ -1,0 +1,78 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { STANDIN_URL } from './ports';
+
+const api = `${STANDIN_URL}/api/brindoware/velt`;
+
+/** The stand-in's sample customers (see the README). */
+export const customers = {
+  withCredit: { mobile: '0991000001', pin: '246810' },
+  withoutPin: { mobile: '0991000002' },
+  termsPending: { mobile: '0991000003' },
+} as const;
+
+const demoCode = '123456';
+
+/**
+ * Signs the customer in at the stand-in (by PIN when given, else by the demo code) and returns
+ * the sign-in token, as the app would have stored it.
+ */
+export async function signInToken(
+  request: APIRequestContext,
+  customer: { mobile: string; pin?: string },
+): Promise<string> {
+  const usePin = customer.pin !== undefined;
+  if (!usePin) await request.post(`${api}/request-otp`, { data: { mobile: customer.mobile } });
+  const reply = await request.post(`${api}/login-V2`, {
+    data: {
+      mobile: customer.mobile,
+      password: customer.pin ?? demoCode,
+      use_pin: usePin,
+      privacy_agreement: true,
+    },
+  });
+  if (!reply.ok())
+    throw new Error(`sign-in of ${customer.mobile} failed: ${reply.status()} ${await reply.text()}`);
+  const body = (await reply.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/**
+ * Opens the path as a signed-in customer: the token is put where the web build keeps it before
+ * the page's scripts run. The splash still needs the stored user; paths below it do not.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  customer: { mobile: string; pin?: string } = customers.withCredit,
+): Promise<string> {
+  const token = await signInToken(request, customer);
+  await page.addInitScript((value) => {
+    if (window.localStorage.getItem('secure:PREFS_KEY_TOKEN') === null) {
+      window.localStorage.setItem('secure:PREFS_KEY_TOKEN', value);
+    }
+  }, token);
+  await page.goto(path);
+  return token;
+}
+
+export interface SeenRequest {
+  readonly seq: number;
+  readonly method: string;
+  /** The path below the operation root ("cart/add/V2", "orders/7"). */
+  readonly operation: string;
+  readonly rawQuery: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+/** The requests the stand-in saw, oldest first; only those of one operation when it is given. */
+export async function standinRequests(
+  request: APIRequestContext,
+  operation?: string,
+): Promise<SeenRequest[]> {
+  const reply = await request.get(`${STANDIN_URL}/__standin/requests`);
+  const { requests } = (await reply.json()) as { requests: SeenRequest[] };
+  return operation === undefined ? requests : requests.filter((entry) => entry.operation === operation);
+}
