@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CartTokens } from '../../features/cart/CartTokens';
+import { CartBloc } from '../../features/cart/presentation/CartBloc';
+import { CartEvent } from '../../features/cart/presentation/CartEvent';
 import { NotificationTokens } from '../../features/notifications/NotificationTokens';
 import { AppBloc } from '../../features/splash/presentation/AppBloc';
 import { BlocProvider } from '../../lib/bloc';
@@ -55,14 +58,23 @@ export function MyApp() {
               return bloc;
             }}
           >
-            <AppNavigator />
-            <OverlayHost />
+            <BlocProvider type={CartBloc} create={createCartBloc}>
+              <AppNavigator />
+              <OverlayHost />
+            </BlocProvider>
           </BlocProvider>
           <AppToast />
         </ThemeHolder>
       </View>
     </SafeAreaProvider>
   );
+}
+
+/** The one cart holder of the app, created when a screen first reads it; it loads the server cart at once. */
+function createCartBloc(): CartBloc {
+  const bloc = instance.get(CartTokens.cartBloc);
+  bloc.add(CartEvent.getCartItems(true));
+  return bloc;
 }
 
 const styles = StyleSheet.create({
