@@ -38,8 +38,10 @@ export async function signInToken(
 }
 
 /**
- * Opens the path as a signed-in customer: the token is put where the web build keeps it before
- * the page's scripts run. The splash still needs the stored user; paths below it do not.
+ * Opens a path with the sign-in token of the customer stored where the web build keeps it, so
+ * every request is signed in. The app always starts at the splash, which (without a stored user)
+ * ends at "/login"; the path is then opened as the browser's back and forward would open it.
+ * Use it for one screen on its own; a customer's whole road signs in through the sign-in screens.
  */
 export async function openSignedIn(
   page: Page,
@@ -53,8 +55,19 @@ export async function openSignedIn(
       window.localStorage.setItem('secure:PREFS_KEY_TOKEN', value);
     }
   }, token);
-  await page.goto(path);
+  await page.goto('/');
+  await page.waitForURL(/\/login$/, { timeout: 15_000 });
+  await openPath(page, path);
   return token;
+}
+
+/** Opens a path of the running app as the browser's history would. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path.split('?')[0]);
 }
 
 export interface SeenRequest {
