@@ -61,6 +61,47 @@ export async function openSignedIn(
   return token;
 }
 
+/** The sign-in screens' control names, in Arabic or English. */
+const signInNames = {
+  phone: /رقم الجوال|Mobile number/,
+  login: /^(تسجيل الدخول|Sign in)$/,
+  code: /أدخل الرمز المرسل إلى جوالك|Enter the code sent to your mobile/,
+  pin: /^(الرمز السري|PIN)$/,
+  newPin: /الرمز السري الجديد|New PIN/,
+  setPin: /^(عيّن رمزك السري|Set your PIN)$/,
+};
+
+/** The PIN that `signIn` chooses for an account that has none yet. */
+export const newPin = '135790';
+
+/**
+ * Signs the customer in through the sign-in screens and waits for "/home": a customer with a
+ * PIN on a device that has signed in before (the flag is stored first), by the PIN; any other
+ * by the stand-in's one-time code, choosing `newPin` as the PIN when the account has none.
+ */
+export async function signIn(page: Page, customer: { mobile: string; pin?: string }): Promise<void> {
+  if (customer.pin !== undefined) {
+    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_FIRST_LOGIN', 'true'));
+  }
+  await page.goto('/');
+  await page.waitForURL(/\/login$/, { timeout: 15_000 });
+  await page.getByRole('textbox', { name: signInNames.phone }).fill(customer.mobile);
+  await page.getByRole('button', { name: signInNames.login }).click();
+  if (customer.pin !== undefined) {
+    await page.waitForURL(/\/pin-verfication$/);
+    await page.getByRole('textbox', { name: signInNames.pin }).fill(customer.pin);
+    await page.getByRole('button', { name: signInNames.login }).click();
+  } else {
+    await page.waitForURL(/\/otp-verfication$/);
+    await page.getByRole('textbox', { name: signInNames.code }).fill(demoCode);
+    await page.waitForURL(/\/(home|set-pin)$/);
+    if (page.url().endsWith('/set-pin')) {
+      await page.getByRole('textbox', { name: signInNames.newPin }).fill(newPin);
+    }
+  }
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+}
+
 /** Opens a path of the running app as the browser's history would. */
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

@@ -1,5 +1,9 @@
 import { createElement } from 'react';
 
+import { LoginOtpView } from '../../features/auth/presentation/views/LoginOtpView';
+import { LoginPinView } from '../../features/auth/presentation/views/LoginPinView';
+import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
+import { SetPinView } from '../../features/auth/presentation/views/SetPinView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
@@ -11,5 +15,9 @@ export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
     '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+    '/login': RequestVerificationView,
+    'otp-verfication': LoginOtpView,
+    'pin-verfication': LoginPinView,
+    'set-pin': SetPinView,
   },
 };

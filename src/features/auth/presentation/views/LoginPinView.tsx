@@ -1,0 +1,113 @@
+import { useCallback } from 'react';
+
+import { CoreTokens } from '../../../../core/app/CoreTokens';
+import { useAppStrings } from '../../../../core/constants/useAppStrings';
+import type { RouteArgsByName } from '../../../../core/routers/RouteArgs';
+import { useRouterContext } from '../../../../core/routers/RouterContext';
+import { ColorManager } from '../../../../core/themes/ColorManager';
+import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
+import { showToast } from '../../../../core/widgets/showToast';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
+import { instance } from '../../../../lib/container/instance';
+import { Haptics } from '../../../../platform/haptics/Haptics';
+import { AppBloc } from '../../../splash/presentation/AppBloc';
+import { AuthTokens } from '../../AuthTokens';
+import { LoginInputModel } from '../../domain/models/LoginInputModel';
+import type { RequestVerificationModel } from '../../domain/models/RequestVerificationModel';
+import { AuthBloc } from '../AuthBloc';
+import { AuthEvent } from '../AuthEvent';
+import type { AuthState } from '../AuthState';
+import { completeSignIn } from '../completeSignIn';
+import { InputOtpCubit } from '../InputOtpCubit';
+import { readPushToken } from '../readPushToken';
+import { TimerCubit } from '../TimerCubit';
+import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
+import { SignInButtonWidget } from '../widgets/SignInButtonWidget';
+import { SignInLinkWidget } from '../widgets/SignInLinkWidget';
+import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
+import { signInRouteArgs } from './signInRouteArgs';
+
+const pinLength = 6;
+
+/** The screen of "pin-verfication": the account's six-digit PIN, sent by the sign-in button. */
+export function LoginPinView({ args }: { readonly args: RouteArgsByName['pin-verfication'] }) {
+  const { model, timerCubit } = signInRouteArgs(args);
+  return (
+    <BlocProvider value={timerCubit}>
+      <BlocProvider type={AuthBloc} lazy={false} create={() => instance.get(AuthTokens.authBloc)}>
+        <BlocProvider type={InputOtpCubit} lazy={false} create={() => new InputOtpCubit()}>
+          <LoginPinBody model={model} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const listensTo = (_previous: AuthState, current: AuthState) =>
+  current.kind === 'successLogin' || current.kind === 'error';
+
+function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
+  const strings = useAppStrings();
+  const { router } = useRouterContext();
+  const appBloc = useBloc(AppBloc);
+  const authBloc = useBloc(AuthBloc);
+  const authState = useBlocState(authBloc);
+  const inputOtpCubit = useBloc(InputOtpCubit);
+  useBlocState(inputOtpCubit);
+  const timerCubit = useBloc(TimerCubit);
+
+  const listener = useCallback(
+    (state: AuthState) => {
+      if (state.kind === 'successLogin') {
+        timerCubit.resetTimer();
+        timerCubit.closeTimer();
+        completeSignIn(appBloc, router);
+      } else if (state.kind === 'error') {
+        void Haptics.mediumImpact();
+        showToast(state.message, { color: ColorManager.red });
+      }
+    },
+    [appBloc, router, timerCubit],
+  );
+
+  const signIn = async () => {
+    const token = await readPushToken(instance.get(CoreTokens.pushMessaging));
+    authBloc.add(
+      AuthEvent.login(
+        LoginInputModel.create({
+          mobile: model.mobile,
+          password: inputOtpCubit.otpCode,
+          usePin: true,
+          token,
+        }),
+      ),
+    );
+  };
+
+  const useOtp = () => {
+    const isFirstTime = instance.get(CoreTokens.appPreferences).getIsFirstTime();
+    router.go('otp-verfication', { extra: { model, bloc: timerCubit, isFirstTime } });
+  };
+
+  return (
+    <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
+      <SignInStepScaffold headline={model.messagePin}>
+        <OtpFieldWidget
+          label={strings.pin_security}
+          secure
+          onChange={(text) => inputOtpCubit.setOtpCode(text)}
+        />
+        {authState.kind === 'loading' ? (
+          <LinearProgressWidget />
+        ) : (
+          <SignInButtonWidget
+            label={strings.login}
+            disabled={inputOtpCubit.otpCode.length < pinLength}
+            onPress={() => void signIn()}
+          />
+        )}
+        <SignInLinkWidget prompt={strings.forgot_pin} label={strings.use_otp} onPress={useOtp} />
+      </SignInStepScaffold>
+    </BlocListener>
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+
+import { useAppStrings } from '../../../../core/constants/useAppStrings';
+import { useRouterContext } from '../../../../core/routers/RouterContext';
+import { ColorManager } from '../../../../core/themes/ColorManager';
+import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
+import { showToast } from '../../../../core/widgets/showToast';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
+import { instance } from '../../../../lib/container/instance';
+import { AppBloc } from '../../../splash/presentation/AppBloc';
+import { AuthTokens } from '../../AuthTokens';
+import { AuthBloc } from '../AuthBloc';
+import { AuthEvent } from '../AuthEvent';
+import type { AuthState } from '../AuthState';
+import { completeSignIn } from '../completeSignIn';
+import { InputOtpCubit } from '../InputOtpCubit';
+import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
+import { SignInButtonWidget } from '../widgets/SignInButtonWidget';
+import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
+
+const pinLength = 6;
+
+/** The screen of "set-pin": a customer signed in by code chooses the account's PIN. */
+export function SetPinView() {
+  return (
+    <BlocProvider type={AuthBloc} lazy={false} create={() => instance.get(AuthTokens.authBloc)}>
+      <BlocProvider type={InputOtpCubit} lazy={false} create={() => new InputOtpCubit()}>
+        <SetPinBody />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const listensTo = (_previous: AuthState, current: AuthState) =>
+  current.kind === 'successSetPin' || current.kind === 'error';
+
+function SetPinBody() {
+  const strings = useAppStrings();
+  const { router } = useRouterContext();
+  const appBloc = useBloc(AppBloc);
+  const authBloc = useBloc(AuthBloc);
+  const authState = useBlocState(authBloc);
+  const inputOtpCubit = useBloc(InputOtpCubit);
+  useBlocState(inputOtpCubit);
+
+  const listener = useCallback(
+    (state: AuthState) => {
+      if (state.kind === 'successSetPin') completeSignIn(appBloc, router);
+      else if (state.kind === 'error') showToast(state.message, { color: ColorManager.red });
+    },
+    [appBloc, router],
+  );
+
+  const setPin = (pin: string) => authBloc.add(AuthEvent.setPin(pin));
+
+  return (
+    <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
+      <SignInStepScaffold headline={strings.please_set_pin}>
+        <OtpFieldWidget
+          label={strings.pin_security_new}
+          onChange={(text) => inputOtpCubit.setOtpCode(text)}
+          onCompleted={setPin}
+        />
+        {authState.kind === 'loading' ? (
+          <LinearProgressWidget />
+        ) : (
+          <SignInButtonWidget
+            label={strings.please_set_pin}
+            disabled={inputOtpCubit.otpCode.length < pinLength}
+            onPress={() => setPin(inputOtpCubit.otpCode)}
+          />
+        )}
+      </SignInStepScaffold>
+    </BlocListener>
+  );
+}

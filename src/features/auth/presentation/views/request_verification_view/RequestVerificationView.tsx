@@ -1,0 +1,220 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppSizeH } from '../../../../../core/constants/AppSizeH';
+import { AppSizeSp } from '../../../../../core/constants/AppSizeSp';
+import { AppSizeW } from '../../../../../core/constants/AppSizeW';
+import { IconAssets } from '../../../../../core/constants/IconAssets';
+import { ImageAssets } from '../../../../../core/constants/ImageAssets';
+import { useAppStrings } from '../../../../../core/constants/useAppStrings';
+import { useRouterContext } from '../../../../../core/routers/RouterContext';
+import { cairoText } from '../../../../../core/themes/cairoText';
+import { ColorManager } from '../../../../../core/themes/ColorManager';
+import { TextStyles } from '../../../../../core/themes/TextStyles';
+import { useAppTheme } from '../../../../../core/themes/useAppTheme';
+import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
+import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
+import { showToast } from '../../../../../core/widgets/showToast';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { instance } from '../../../../../lib/container/instance';
+import { getPackageInfo } from '../../../../../platform/packageInfo/getPackageInfo';
+import { AuthTokens } from '../../../AuthTokens';
+import { AuthBloc } from '../../AuthBloc';
+import { AuthEvent } from '../../AuthEvent';
+import type { AuthState } from '../../AuthState';
+import { verificationNextStep } from '../../verificationNextStep';
+import { SignInButtonWidget } from '../../widgets/SignInButtonWidget';
+import { signInDialogs } from './signInDialogs';
+
+const phoneLength = 10;
+
+const listensTo = (_previous: AuthState, current: AuthState) =>
+  current.kind === 'error' || current.kind === 'successVerification';
+
+/** The screen of "/login": the mobile number, checked with the server, decides the next step. */
+export function RequestVerificationView() {
+  return (
+    <BlocProvider type={AuthBloc} lazy={false} create={() => instance.get(AuthTokens.authBloc)}>
+      <RequestVerificationBody />
+    </BlocProvider>
+  );
+}
+
+function RequestVerificationBody() {
+  const strings = useAppStrings();
+  const { router } = useRouterContext();
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(authBloc);
+  const [timerCubit] = useState(() => instance.get(AuthTokens.timerCubit));
+  const [phone, setPhone] = useState('');
+  const [validated, setValidated] = useState(false);
+  const loading = state.kind === 'loading';
+  const { height } = useWindowDimensions();
+
+  const listener = useCallback(
+    (current: AuthState) => {
+      if (current.kind === 'error') {
+        showToast(current.message, { color: ColorManager.red });
+        return;
+      }
+      if (current.kind !== 'successVerification') return;
+      const step = verificationNextStep(current.verification, phone, current.isFirstTime, timerCubit);
+      switch (step.kind) {
+        case 'terms':
+          signInDialogs.termsAcceptance(strings, step.model, timerCubit);
+          return;
+        case 'pin':
+          router.go('pin-verfication', { extra: step.extra });
+          return;
+        case 'otp':
+          router.go('otp-verfication', { extra: step.extra });
+          return;
+        default: {
+          const unknownStep: never = step;
+          throw new Error(`RequestVerificationView: unknown step ${JSON.stringify(unknownStep)}`);
+        }
+      }
+    },
+    [phone, router, strings, timerCubit],
+  );
+
+  const required = (text: string) => (text.length === 0 ? strings.thisFieldRequired : null);
+
+  const onLogin = () => {
+    setValidated(true);
+    if (required(phone) === null) authBloc.add(AuthEvent.requestVerification(phone));
+  };
+
+  const onSubmit = (text: string) => {
+    if (text.length === phoneLength) authBloc.add(AuthEvent.requestVerification(text));
+  };
+
+  return (
+    <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
+      <ScrollView
+        style={{ flex: 1, backgroundColor: ColorManager.white }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
+          testID="login-header"
+        >
+          <ImageAssets.logo
+            accessibilityElementsHidden
+            width={AppSizeW.s120}
+            height={AppSizeW.s120}
+            style={{ marginTop: AppSizeH.s40 }}
+          />
+        </View>
+        <View style={{ paddingHorizontal: AppSizeW.s24, paddingTop: AppSizeH.s30, gap: AppSizeH.s16 }}>
+          <View>
+            <Text accessibilityRole="header" style={TextStyles.bold30darkBlue}>
+              {strings.welcomeMessage}
+            </Text>
+            <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
+          </View>
+          <InputTextFieldWidget
+            hintText={strings.phoneNumber}
+            suffixIcon={
+              <IconAssets.phoneLogin
+                color={ColorManager.primary}
+                width={AppSizeW.s20}
+                height={AppSizeW.s20}
+              />
+            }
+            keyboardType="number-pad"
+            maxLength={phoneLength}
+            value={phone}
+            onChangeText={setPhone}
+            readOnly={loading}
+            validator={loading ? undefined : required}
+            onFieldSubmitted={loading ? undefined : onSubmit}
+            showValidation={validated}
+            testID="phone-field"
+          />
+          <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>
+            {loading ? (
+              <LinearProgressWidget />
+            ) : (
+              <SignInButtonWidget label={strings.login} onPress={onLogin} />
+            )}
+          </View>
+          <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
+            <DialogButton label={strings.contactUs} onPress={() => signInDialogs.contact(strings)}>
+              <IconAssets.phoneLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
+            </DialogButton>
+            <DialogButton label={strings.visit} onPress={() => signInDialogs.visit(strings)}>
+              <IconAssets.storeLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
+            </DialogButton>
+          </View>
+          <VersionLine />
+          <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
+        </View>
+      </ScrollView>
+    </BlocListener>
+  );
+}
+
+function DialogButton({
+  label,
+  onPress,
+  children,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+}) {
+  const { elevatedButton } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{
+        flex: 1,
+        height: AppSizeH.s40,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: AppSizeW.s8,
+        borderRadius: elevatedButton.borderRadius,
+        backgroundColor: ColorManager.shadowColor,
+      }}
+    >
+      <Text style={elevatedButton.textStyle}>{label}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+function VersionLine() {
+  const [version, setVersion] = useState('');
+  const { textTheme } = useAppTheme();
+  useEffect(() => {
+    let shown = true;
+    void getPackageInfo().then((info) => {
+      if (shown) setVersion(info.version);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return <Text style={[textTheme.headlineSmall, { textAlign: 'center' }]}>{version}</Text>;
+}
+
+function TermsLink({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: AppSizeW.s6 }}
+    >
+      <IconAssets.icInfo color={ColorManager.primary} width={AppSizeW.s16} height={AppSizeW.s16} />
+      <Text
+        style={[cairoText(AppSizeSp.s14, 700, ColorManager.primary), { textDecorationLine: 'underline' }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import { OtpInput } from 'react-native-otp-entry';
+
+import { AppSizeW } from '../../../../core/constants/AppSizeW';
+import { ColorManager } from '../../../../core/themes/ColorManager';
+import { useAppTheme } from '../../../../core/themes/useAppTheme';
+
+const digits = 6;
+
+interface OtpFieldWidgetProps {
+  /** The accessible name of the field. */
+  readonly label: string;
+  /** Shows a mask in each filled box in place of the digit. */
+  readonly secure?: boolean;
+  /** Every change, with the whole text typed so far. */
+  readonly onChange: (text: string) => void;
+  /** The sixth digit was typed. */
+  readonly onCompleted?: (text: string) => void;
+}
+
+/**
+ * The six-digit field of the sign-in screens: boxes filled left to right in either language,
+ * digits only, focused when the screen opens; the keyboard closes once the sixth digit is typed.
+ */
+export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }: OtpFieldWidgetProps) {
+  const { textTheme } = useAppTheme();
+  return (
+    <OtpInput
+      numberOfDigits={digits}
+      type="numeric"
+      autoFocus
+      blurOnFilled
+      secureTextEntry={secure}
+      focusColor={ColorManager.primary}
+      onTextChange={onChange}
+      onFilled={onCompleted}
+      textInputProps={{ accessibilityLabel: label, enterKeyHint: 'done', keyboardType: 'number-pad' }}
+      theme={{
+        containerStyle: { direction: 'ltr', justifyContent: 'space-evenly' },
+        pinCodeContainerStyle: {
+          width: AppSizeW.s50,
+          height: AppSizeW.s50,
+          borderRadius: AppSizeW.s8,
+          borderColor: 'rgba(0, 0, 0, 0.38)',
+          backgroundColor: ColorManager.white,
+        },
+        focusedPinCodeContainerStyle: { borderColor: ColorManager.primary, borderWidth: 1.5 },
+        focusStickStyle: { width: 2, backgroundColor: ColorManager.primary },
+        pinCodeTextStyle: textTheme.titleMedium,
+      }}
+    />
+  );
+}

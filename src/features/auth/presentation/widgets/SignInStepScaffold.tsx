@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AppSizeH } from '../../../../core/constants/AppSizeH';
+import { AppSizeW } from '../../../../core/constants/AppSizeW';
+import { useAppStrings } from '../../../../core/constants/useAppStrings';
+import { ColorManager } from '../../../../core/themes/ColorManager';
+import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { AuthAppBarWidget } from './AuthAppBarWidget';
+
+interface SignInStepScaffoldProps {
+  readonly headline: string;
+  readonly children: ReactNode;
+}
+
+/** The page of a six-digit sign-in step: the "verification" app bar, the centred headline, the body. */
+export function SignInStepScaffold({ headline, children }: SignInStepScaffoldProps) {
+  const strings = useAppStrings();
+  const { textTheme } = useAppTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
+      <AuthAppBarWidget title={strings.verification} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: AppSizeW.s24, gap: AppSizeH.s24 }}
+      >
+        <Text accessibilityRole="header" style={[textTheme.titleMedium, { textAlign: 'center' }]}>
+          {headline}
+        </Text>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
