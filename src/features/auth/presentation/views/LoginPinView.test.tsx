@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initLocalization } from '../../../../core/constants/initLocalization';
+import { ScreenUtil } from '../../../../core/constants/ScreenUtil';
+import { ColorManager } from '../../../../core/themes/ColorManager';
+import { AppEvent } from '../../../splash/presentation/AppEvent';
+import { failure, fakeUsecases, renderSignInScreen, verification } from '../../testing/signInScreenHarness';
+import { TimerCubit } from '../TimerCubit';
+import { LoginPinView } from './LoginPinView';
+
+const settle = () => act(async () => undefined);
+const pinField = () => screen.getByLabelText('PIN');
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+
+async function openPinScreen(usecases = fakeUsecases()) {
+  const timerCubit = new TimerCubit();
+  const model = verification({ mobile: '0991000001', privacyAgreement: true, isPin: true });
+  const harness = await renderSignInScreen(<LoginPinView args={{ model, timerCubit }} />, {
+    timerCubit,
+    usecases,
+  });
+  return { ...harness, model };
+}
+
+beforeAll(async () => {
+  ScreenUtil.init(366, 844);
+  await initLocalization('en');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginPinView', () => {
+  it('requests nothing on opening and waits for the button after the sixth digit', async () => {
+    const harness = await openPinScreen();
+    expect(harness.usecases.requestOtp).not.toHaveBeenCalled();
+    fireEvent.changeText(pinField(), '24681');
+    await settle();
+    expect(signInButton()).toBeDisabled();
+    fireEvent.changeText(pinField(), '246810');
+    await settle();
+    expect(harness.usecases.login).not.toHaveBeenCalled();
+    expect(signInButton()).toBeEnabled();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(harness.usecases.login.mock.calls).toEqual([
+      [
+        {
+          mobile: '0991000001',
+          password: '246810',
+          useToken: true,
+          usePin: true,
+          privacyAgreement: true,
+          token: 'push-1',
+        },
+      ],
+    ]);
+    expect(harness.appBlocAdd.mock.calls).toEqual([[AppEvent.setLogged()]]);
+    expect(harness.go.mock.calls).toEqual([['/home']]);
+    expect(harness.timerCubit.remainingSeconds).toBe(180);
+  });
+
+  it('sends an empty token without a push token', async () => {
+    const harness = await openPinScreen();
+    harness.pushToken.value = null;
+    fireEvent.changeText(pinField(), '246810');
+    await settle();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(harness.usecases.login.mock.calls[0][0]).toMatchObject({ token: '', usePin: true });
+  });
+
+  it('a wrong PIN shows the message in red, keeps the digits, and the button sends again', async () => {
+    const usecases = fakeUsecases();
+    usecases.login.mockResolvedValue(failure('Wrong PIN'));
+    const harness = await openPinScreen(usecases);
+    fireEvent.changeText(pinField(), '111111');
+    await settle();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(harness.toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Wrong PIN', props: { color: ColorManager.red } }),
+    );
+    expect(pinField()).toHaveProp('value', '111111');
+    fireEvent.press(signInButton());
+    await settle();
+    expect(harness.usecases.login).toHaveBeenCalledTimes(2);
+    expect(harness.go).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'the code link opens the code screen with the stored first-login flag %s',
+    async (flag) => {
+      const harness = await openPinScreen();
+      harness.preferences.isFirstTime = flag;
+      fireEvent.press(screen.getByRole('link', { name: 'Sign in with a one-time code' }));
+      expect(harness.go).toHaveBeenCalledWith('otp-verfication', {
+        extra: { model: harness.model, bloc: harness.timerCubit, isFirstTime: flag },
+      });
+    },
+  );
+});
