@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
+import { OrdersView } from '../../features/order/presentation/OrdersView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
@@ -11,5 +13,7 @@ export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
     '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+    orders: () => createElement(OrdersView),
+    'orders/:id': ({ args }) => createElement(OrderDetailsView, { id: args.id }),
   },
 };
