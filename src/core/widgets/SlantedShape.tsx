@@ -34,7 +34,7 @@ export function SlantedShape({ points, color, style, children }: SlantedShapePro
           <Polygon points={polygon} fill={color} />
         </Svg>
       )}
-      {children}
+      <View style={{ flex: 1 }}>{children}</View>
     </View>
   );
 }

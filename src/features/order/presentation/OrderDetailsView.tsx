@@ -66,7 +66,7 @@ function OrderPage({ order }: { readonly order: OrderDetailsModel }) {
   return (
     <>
       <OrderAppBar title={order.name} />
-      <ScrollView testID="order-details">
+      <ScrollView testID="order-details" focusable accessibilityLabel={order.name}>
         <OrderDetailsLayout
           texts={order}
           renderValue={(text, options) => (

@@ -6,6 +6,7 @@ import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
+import { lightTheme } from '../../../core/themes/lightTheme';
 import { instance } from '../../../lib/container/instance';
 import { OrderModel } from '../domain/models/OrderModel';
 import type { GetOrdersInput } from '../domain/usecases/GetOrdersUsecase';
@@ -146,7 +147,7 @@ describe('the order card', () => {
 
   it.each([
     ['late', true, '#ffffffff'],
-    ['paid', false, '#274185ff'],
+    ['paid', false, lightTheme().colorScheme.onSurface],
   ])(
     'writes the pill of key %s and shows the payment date only when "is_date" is %s',
     async (key, isDate, textColor) => {

@@ -79,7 +79,8 @@ function OrdersPage() {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const maxOffset = contentSize.height - layoutMeasurement.height;
+    // A pixel of slack: web scroll offsets may stop a fraction short of the end.
+    const maxOffset = contentSize.height - layoutMeasurement.height - 1;
     if (contentOffset.y >= maxOffset) orderBloc.add(OrderEvent.getOrdersPagination(shownName.current));
   };
 

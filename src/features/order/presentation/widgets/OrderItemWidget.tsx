@@ -16,12 +16,12 @@ import { TitleValueOrderWidget } from './TitleValueOrderWidget';
 /** One order of the list; a tap anywhere on it opens the order's details. */
 export function OrderItemWidget({ order }: { readonly order: OrderModel }) {
   const strings = useAppStrings();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colorScheme } = useAppTheme();
   const { router } = useRouterContext();
   const base = textTheme.headlineLarge;
   const size = base.fontSize ?? AppSizeH.s12;
   const textColor = String(base.color);
-  const pillText = order.paymentStatusKey === 'late' ? ColorManager.white : textColor;
+  const pillText = order.paymentStatusKey === 'late' ? ColorManager.white : colorScheme.onSurface;
   const rowStyle = { flexDirection: 'row', gap: AppSizeW.s8, marginTop: AppSizeH.s6 } as const;
   return (
     <Pressable

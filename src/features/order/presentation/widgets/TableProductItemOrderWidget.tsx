@@ -62,8 +62,7 @@ export function TableProductItemOrderWidget({
           >
             <Image
               source={line.product.image.originalImageUrl}
-              accessibilityIgnoresInvertColors
-              accessible={false}
+              alt={line.product.name}
               style={{ width: AppSizeW.s40, height: AppSizeW.s40, borderRadius: AppSizeR.s4 }}
               contentFit="contain"
             />
@@ -71,7 +70,7 @@ export function TableProductItemOrderWidget({
               {line.product.name}
             </Text>
           </View>
-          <Text role="cell" style={[cell, { width: columns[1] }]} numberOfLines={1}>
+          <Text role="cell" style={[cell, { width: columns[1], paddingEnd: AppSizeW.s6 }]} numberOfLines={1}>
             {lineQuantityText(line)}
           </Text>
           <Text role="cell" style={[cell, { width: columns[2] }]} numberOfLines={1}>
