@@ -57,7 +57,7 @@ test.describe('orders', () => {
     expect((await standinRequests(request, 'orders')).at(-1)?.rawQuery).toBe('name=S02405&page=1');
 
     await card(page, 'S02405').click();
-    await page.waitForURL(/\/profile\/orders\/2405$/);
+    await expect(page).toHaveURL(/\/profile\/orders\/orders\/2405$/);
     const held = await heldOrder(request, token, 2405);
     for (const line of held.data.order_lines) {
       await expect(page.getByRole('row').filter({ hasText: line.product.name }).first()).toBeVisible();

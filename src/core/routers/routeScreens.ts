@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
+import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
 import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
 import { OrdersView } from '../../features/order/presentation/OrdersView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
@@ -12,7 +14,11 @@ import { ShellPlaceholderView } from './ShellPlaceholderView';
 export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
-    '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+    '/': () =>
+      createElement(SplashView, {
+        localNotifications: instance.get(CoreTokens.localNotifications),
+        onLaunchNotification: (response) => navigateNotification(rootNotificationContext(), response),
+      }),
     orders: () => createElement(OrdersView),
     'orders/:id': ({ args }) => createElement(OrderDetailsView, { id: args.id }),
   },

@@ -62,7 +62,7 @@ export function TableProductItemOrderWidget({
           >
             <Image
               source={line.product.image.originalImageUrl}
-              alt={line.product.name}
+              accessibilityLabel={line.product.name}
               style={{ width: AppSizeW.s40, height: AppSizeW.s40, borderRadius: AppSizeR.s4 }}
               contentFit="contain"
             />
