@@ -20,7 +20,6 @@ export function OrderAppBar({ title }: { readonly title: ReactNode }) {
   const rtl = useTranslation().i18n.language === 'ar';
   return (
     <View
-      accessibilityRole="header"
       style={{
         flexDirection: 'row',
         alignItems: 'center',
