@@ -26,6 +26,11 @@ async function heldOrder(request: APIRequestContext, token: string, id: number):
   return (await reply.json()) as StandinDetails;
 }
 
+/** The next call of the operation waits, so its screen's loading state shows. */
+async function delayNext(request: APIRequestContext, operation: string) {
+  await request.post(`${STANDIN_URL}/__standin/delay`, { data: { operation, ms: 1500 } });
+}
+
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}\\b`) });
 
 test.describe('orders', () => {
@@ -73,11 +78,17 @@ test.describe('orders', () => {
 
   test('shows the list and the details in English, left to right', async ({ page, request }) => {
     await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await delayNext(request, 'orders');
     await openSignedIn(page, request, '/profile/orders');
     await expect(page.getByText('My orders')).toBeVisible();
+    await expect(page.getByTestId('order-card-skeleton')).toHaveCount(5);
+    await page.screenshot({ path: `${shots}/orders-loading-en.png` });
     await expect(card(page, 'S02420')).toBeVisible();
     await page.screenshot({ path: `${shots}/orders-list-en.png` });
+    await delayNext(request, 'orders/:id');
     await card(page, 'S02420').click();
+    await expect(page.getByTestId('order-details-skeleton')).toBeVisible();
+    await page.screenshot({ path: `${shots}/order-details-loading-en.png` });
     await expect(page.getByText('Order summary:')).toBeVisible();
     await page.screenshot({ path: `${shots}/order-details-en.png`, fullPage: true });
     await expectNoSeriousViolations(page);

@@ -47,6 +47,7 @@ export function LoadingOrderDetailsWidget() {
             texts={noTexts}
             renderValue={() => <Bar />}
             orderLines={[placeholderLine()]}
+            masked
             summaryRows={[0, 1, 2, 3].map((row) => (
               <View
                 key={row}

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../../core/themes/useAppTheme';
 
 const minTapSize = 48;
 
-/** The bar over an order screen: a centred title (text or placeholder) and a back button when a page lies below. */
+/** The bar over an order screen: the back button and a centred title (text or placeholder). */
 export function OrderAppBar({ title }: { readonly title: ReactNode }) {
   const { appBar } = useAppTheme();
   const strings = useAppStrings();
@@ -29,25 +29,23 @@ export function OrderAppBar({ title }: { readonly title: ReactNode }) {
       }}
     >
       <View style={{ width: minTapSize }}>
-        {router.canPop() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.back}
-            onPress={() => router.pop()}
-            style={{ width: minTapSize, height: minTapSize, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Svg width={AppSizeSp.s24} height={AppSizeSp.s24} viewBox="0 0 24 24">
-              <Path
-                fill={appBar.foregroundColor}
-                d={
-                  rtl
-                    ? 'M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4z'
-                    : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z'
-                }
-              />
-            </Svg>
-          </Pressable>
-        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.back}
+          onPress={() => router.pop()}
+          style={{ width: minTapSize, height: minTapSize, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Svg width={AppSizeSp.s24} height={AppSizeSp.s24} viewBox="0 0 24 24">
+            <Path
+              fill={appBar.foregroundColor}
+              d={
+                rtl
+                  ? 'M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4z'
+                  : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z'
+              }
+            />
+          </Svg>
+        </Pressable>
       </View>
       <View style={{ flex: 1, alignItems: 'center' }}>
         {typeof title === 'string' ? (

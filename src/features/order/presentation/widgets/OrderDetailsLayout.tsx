@@ -28,6 +28,8 @@ interface OrderDetailsLayoutProps {
   readonly renderValue: (text: string, options?: { readonly leftToRight?: boolean }) => ReactNode;
   readonly orderLines: readonly OrderLineModel[];
   readonly summaryRows: ReactNode;
+  /** Placeholder bars in the lines table too (the loading skeleton). */
+  readonly masked?: boolean;
 }
 
 function Panel({ children, topLine = false }: { readonly children: ReactNode; readonly topLine?: boolean }) {
@@ -51,7 +53,13 @@ function Panel({ children, topLine = false }: { readonly children: ReactNode; re
 }
 
 /** The panels of an order's details, shared by the loaded page and its loading skeleton. */
-export function OrderDetailsLayout({ texts, renderValue, orderLines, summaryRows }: OrderDetailsLayoutProps) {
+export function OrderDetailsLayout({
+  texts,
+  renderValue,
+  orderLines,
+  summaryRows,
+  masked = false,
+}: OrderDetailsLayoutProps) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const label = textTheme.titleSmall;
@@ -86,7 +94,7 @@ export function OrderDetailsLayout({ texts, renderValue, orderLines, summaryRows
         {row(strings.payment_due_date, renderValue(texts.paymentDate, { leftToRight: true }))}
       </Panel>
       <Panel>
-        <TableProductItemOrderWidget orderLines={orderLines} />
+        <TableProductItemOrderWidget orderLines={orderLines} masked={masked} />
       </Panel>
       <Panel topLine>
         <Text style={label}>{`${strings.orderSummary}:`}</Text>

@@ -8,6 +8,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
+import { ShimmerBox } from '../../../../core/widgets/ShimmerBox';
 import type { OrderLineModel } from '../../../cart/domain/models/OrderLineModel';
 
 const columns = ['50%', '25%', '25%'] as const;
@@ -28,12 +29,27 @@ function lineQuantityText(line: OrderLineModel): string {
   return StringFormatter.cartQuantityNew(packagesOf(line), line.productPackagingName);
 }
 
+interface TableProductItemOrderWidgetProps {
+  readonly orderLines: readonly OrderLineModel[];
+  /** Placeholder bars in place of the pictures and the cells' texts, for a loading skeleton. */
+  readonly masked?: boolean;
+}
+
+function Bar({
+  width,
+  height = AppSizeH.s12,
+}: {
+  readonly width: number | `${number}%`;
+  readonly height?: number;
+}) {
+  return <ShimmerBox style={{ width, height, borderRadius: AppSizeR.s4 }} />;
+}
+
 /** The order's lines as a table of item (picture and name), quantity and price. */
 export function TableProductItemOrderWidget({
   orderLines,
-}: {
-  readonly orderLines: readonly OrderLineModel[];
-}) {
+  masked = false,
+}: TableProductItemOrderWidgetProps) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const header = textTheme.titleSmall;
@@ -60,22 +76,46 @@ export function TableProductItemOrderWidget({
             role="cell"
             style={{ width: columns[0], flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s6 }}
           >
-            <Image
-              source={line.product.image.originalImageUrl}
-              accessibilityLabel={line.product.name}
-              style={{ width: AppSizeW.s40, height: AppSizeW.s40, borderRadius: AppSizeR.s4 }}
-              contentFit="contain"
-            />
-            <Text style={[cell, { flex: 1 }]} numberOfLines={3} ellipsizeMode="tail">
-              {line.product.name}
-            </Text>
+            {masked ? (
+              <Bar width={AppSizeW.s40} height={AppSizeW.s40} />
+            ) : (
+              <Image
+                source={line.product.image.originalImageUrl}
+                accessibilityLabel={line.product.name}
+                style={{ width: AppSizeW.s40, height: AppSizeW.s40, borderRadius: AppSizeR.s4 }}
+                contentFit="contain"
+              />
+            )}
+            {masked ? (
+              <Bar width="40%" />
+            ) : (
+              <Text style={[cell, { flex: 1 }]} numberOfLines={3} ellipsizeMode="tail">
+                {line.product.name}
+              </Text>
+            )}
           </View>
-          <Text role="cell" style={[cell, { width: columns[1], paddingEnd: AppSizeW.s6 }]} numberOfLines={1}>
-            {lineQuantityText(line)}
-          </Text>
-          <Text role="cell" style={[cell, { width: columns[2] }]} numberOfLines={1}>
-            {linePriceText(line)}
-          </Text>
+          {masked ? (
+            <View role="cell" style={{ width: columns[1], paddingEnd: AppSizeW.s6 }}>
+              <Bar width="70%" />
+            </View>
+          ) : (
+            <Text
+              role="cell"
+              style={[cell, { width: columns[1], paddingEnd: AppSizeW.s6 }]}
+              numberOfLines={1}
+            >
+              {lineQuantityText(line)}
+            </Text>
+          )}
+          {masked ? (
+            <View role="cell" style={{ width: columns[2] }}>
+              <Bar width="80%" />
+            </View>
+          ) : (
+            <Text role="cell" style={[cell, { width: columns[2] }]} numberOfLines={1}>
+              {linePriceText(line)}
+            </Text>
+          )}
         </View>
       ))}
       <Divider />
