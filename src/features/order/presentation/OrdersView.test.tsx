@@ -137,6 +137,39 @@ describe('the state area', () => {
   });
 });
 
+describe('paging', () => {
+  const scrollToEnd = () =>
+    fireEvent.scroll(screen.getByTestId('orders-list'), {
+      nativeEvent: {
+        contentOffset: { y: 1200, x: 0 },
+        contentSize: { height: 2000, width: 366 },
+        layoutMeasurement: { height: 800, width: 366 },
+      },
+    });
+
+  it('asks for the next page with the name of the list shown when the list is scrolled to its end', async () => {
+    reply = async () => {
+      const { page } = requests.at(-1)!;
+      const meta = { itemsCount: 2, totalPages: 2, currentPage: page };
+      const data = [order({ id: requests.length * 10 + page })];
+      return Result.success({ status: 200, message: '', code: '', data, meta });
+    };
+    renderOrders();
+    await advance(0);
+    fireEvent.changeText(field(), 'S012');
+    await advance(800);
+    scrollToEnd();
+    await advance(0);
+    scrollToEnd();
+    await advance(0);
+    expect(requests).toEqual([
+      { name: undefined, page: 1 },
+      { name: 'S012', page: 1 },
+      { name: 'S012', page: 2 },
+    ]);
+  });
+});
+
 describe('the order card', () => {
   it('opens "orders/:id" with the id in decimal on a tap', async () => {
     renderOrders();
