@@ -237,6 +237,38 @@ describe('startStandin', () => {
     });
   });
 
+  describe('push messages', () => {
+    const post = (body: unknown): Promise<Reply> =>
+      call('/__standin/push', { method: 'POST', body: JSON.stringify(body) });
+
+    it('hands the messages sent after a number to the web push stand-in, oldest first, until a reset', async () => {
+      expect((await post({ data: { screen: 'order', id: '2405' } })).body).toEqual({
+        seq: 1,
+        data: { screen: 'order', id: '2405' },
+      });
+      await post({ data: { screen: 'orders' } });
+
+      expect((await call('/__standin/push?after=0')).body).toEqual({
+        messages: [
+          { seq: 1, data: { screen: 'order', id: '2405' } },
+          { seq: 2, data: { screen: 'orders' } },
+        ],
+      });
+      expect((await call('/__standin/push?after=1')).body).toEqual({
+        messages: [{ seq: 2, data: { screen: 'orders' } }],
+      });
+      await call('/__standin/reset', { method: 'POST' });
+      expect((await call('/__standin/push?after=0')).body).toEqual({ messages: [] });
+    });
+
+    it.each([{}, { data: { id: 7 } }, { data: 'order' }])(
+      'refuses a message whose data are not texts: %j',
+      async (body) => {
+        expect((await post(body)).status).toBe(400);
+      },
+    );
+  });
+
   it('resets state, log and faults to the start', async () => {
     await addToCart({});
     standin.failNext('cart/add/V2', { status: 500 });

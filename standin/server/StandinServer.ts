@@ -9,6 +9,7 @@ import { controlRoutes } from './controlRoutes';
 import { Faults } from './Faults';
 import type { StandinReply, StandinRequest } from './OperationHandler';
 import { parseQuery } from './parseQuery';
+import { PushOutbox } from './PushOutbox';
 import { readJsonBody } from './readJsonBody';
 import { replies } from './replies';
 import { loggedHeaders, RequestLog } from './RequestLog';
@@ -30,6 +31,7 @@ const corsHeaders = {
 export class StandinServer {
   readonly log = new RequestLog();
   readonly faults = new Faults();
+  readonly pushes = new PushOutbox();
   readonly state = new StandinState();
   private readonly operations = new Router();
   private readonly controls = controlRoutes(this);
@@ -68,6 +70,7 @@ export class StandinServer {
     this.state.reset();
     this.log.clear();
     this.faults.clear();
+    this.pushes.clear();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

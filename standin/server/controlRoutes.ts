@@ -3,6 +3,8 @@ import { z } from 'zod';
 import type { Faults } from './Faults';
 import { delayRequest, failureRequest } from './Faults';
 import type { StandinReply } from './OperationHandler';
+import type { PushOutbox } from './PushOutbox';
+import { pushRequest } from './PushOutbox';
 import { replies } from './replies';
 import type { RequestLog } from './RequestLog';
 import { Router } from './Router';
@@ -10,6 +12,7 @@ import { Router } from './Router';
 export interface StandinControls {
   readonly log: RequestLog;
   readonly faults: Faults;
+  readonly pushes: PushOutbox;
   reset(): void;
 }
 
@@ -35,6 +38,15 @@ export function controlRoutes(controls: StandinControls): Router {
       if (!parsed.success) return badRequest(parsed.error);
       controls.faults.delay(parsed.data);
       return noContent;
+    })
+    .add('POST', 'push', ({ body }) => {
+      const parsed = pushRequest.safeParse(body);
+      if (!parsed.success) return badRequest(parsed.error);
+      return { status: 200, body: controls.pushes.send(parsed.data.data) };
+    })
+    .add('GET', 'push', ({ query }) => {
+      const after = Number(query.find(([key]) => key === 'after')?.[1] ?? 0);
+      return { status: 200, body: { messages: controls.pushes.after(Number.isFinite(after) ? after : 0) } };
     })
     .add('POST', 'reset', () => {
       controls.reset();

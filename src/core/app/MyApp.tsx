@@ -11,6 +11,7 @@ import { NotificationTokens } from '../../features/notifications/NotificationTok
 import { AppBloc } from '../../features/splash/presentation/AppBloc';
 import { BlocProvider } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
+import { NotificationTray } from '../../platform/notifications/NotificationTray';
 import { setAppLanguage } from '../constants/setAppLanguage';
 import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
@@ -64,6 +65,7 @@ export function MyApp() {
             </BlocProvider>
           </BlocProvider>
           <AppToast />
+          <NotificationTray />
         </ThemeHolder>
       </View>
     </SafeAreaProvider>

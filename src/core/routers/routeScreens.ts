@@ -4,6 +4,10 @@ import { LoginOtpView } from '../../features/auth/presentation/views/LoginOtpVie
 import { LoginPinView } from '../../features/auth/presentation/views/LoginPinView';
 import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
 import { SetPinView } from '../../features/auth/presentation/views/SetPinView';
+import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
+import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
+import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
+import { OrdersView } from '../../features/order/presentation/OrdersView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
@@ -14,10 +18,16 @@ import { ShellPlaceholderView } from './ShellPlaceholderView';
 export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
-    '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
     '/login': RequestVerificationView,
     'otp-verfication': LoginOtpView,
     'pin-verfication': LoginPinView,
     'set-pin': SetPinView,
+    '/': () =>
+      createElement(SplashView, {
+        localNotifications: instance.get(CoreTokens.localNotifications),
+        onLaunchNotification: (response) => navigateNotification(rootNotificationContext(), response),
+      }),
+    orders: () => createElement(OrdersView),
+    'orders/:id': ({ args }) => createElement(OrderDetailsView, { id: args.id }),
   },
 };

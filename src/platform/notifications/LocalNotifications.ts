@@ -41,9 +41,12 @@ export type NotificationResponseHandler = (response: NotificationResponse) => vo
 
 /** The device's local-notification service. */
 export interface LocalNotifications {
+  /** `onResponse` hears the taps delivered while the app's interface runs. */
   initialize(options: { defaultIcon: string; onResponse?: NotificationResponseHandler }): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** The ids of the notifications still shown. */
+  displayedIds(): Promise<string[]>;
   /** The tap that launched the app, when a notification launched it. */
   getLaunchResponse(): Promise<NotificationResponse | null>;
   isPermissionGranted(): Promise<boolean>;

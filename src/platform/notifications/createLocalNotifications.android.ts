@@ -28,21 +28,27 @@ function toResponse({ type, detail }: Event): NotificationResponse | null {
   return null;
 }
 
+const handle = (handler: NotificationResponseHandler) => async (event: Event) => {
+  const response = toResponse(event);
+  if (response) await handler(response);
+};
+
+/**
+ * Responses that arrive while the interface does not run (an action press in the background);
+ * registered when the bundle loads, as notifee asks.
+ */
+export function registerBackgroundResponseHandler(handler: NotificationResponseHandler): void {
+  notifee.onBackgroundEvent(handle(handler));
+}
+
 /** Android: notifee. */
 export function createLocalNotifications(): LocalNotifications {
   let defaultIcon = 'ic_launcher';
-  const handle = (handler: NotificationResponseHandler) => async (event: Event) => {
-    const response = toResponse(event);
-    if (response) await handler(response);
-  };
   return {
     async initialize(options) {
       defaultIcon = options.defaultIcon;
       const { onResponse } = options;
-      if (onResponse) {
-        notifee.onForegroundEvent(handle(onResponse));
-        notifee.onBackgroundEvent(handle(onResponse));
-      }
+      if (onResponse) notifee.onForegroundEvent(handle(onResponse));
     },
     async createChannel(channel) {
       await notifee.createChannel({
@@ -75,10 +81,20 @@ export function createLocalNotifications(): LocalNotifications {
           })),
           largeIcon: notification.picturePath,
           style: notification.picturePath
-            ? { type: AndroidStyle.BIGPICTURE, picture: notification.picturePath }
+            ? {
+                type: AndroidStyle.BIGPICTURE,
+                picture: notification.picturePath,
+                largeIcon: notification.picturePath,
+                title: notification.title,
+                summary: notification.body,
+              }
             : undefined,
         },
       });
+    },
+    async displayedIds() {
+      const displayed = await notifee.getDisplayedNotifications();
+      return displayed.flatMap((shown) => (shown.id === undefined ? [] : [shown.id]));
     },
     async getLaunchResponse() {
       const initial = await notifee.getInitialNotification();

@@ -7,8 +7,10 @@ import type {
 } from './LocalNotifications';
 
 /**
- * Web and test stand-in for the local-notification service: notifications are recorded, not shown.
- * `NotificationsStandin.tap` plays a tap on one of them; `launchResponse` plays a launch by a notification.
+ * Web and test stand-in for the local-notification service: notifications are recorded and, on
+ * the web build, shown in the page by `NotificationTray`. `press` plays a tap on a shown one (or
+ * on one of its buttons), which closes it; `tap` plays a bare response; `launchResponse` plays a
+ * launch by a notification.
  */
 class NotificationsStandinService implements LocalNotifications {
   readonly channels: NotificationChannel[] = [];
@@ -16,6 +18,8 @@ class NotificationsStandinService implements LocalNotifications {
   launchResponse: NotificationResponse | null = null;
   permissionGranted = true;
   permissionRequests = 0;
+  private displayed: LocalNotification[] = [];
+  private readonly listeners = new Set<(displayed: readonly LocalNotification[]) => void>();
   private handler: NotificationResponseHandler | null = null;
 
   async initialize(options: { defaultIcon: string; onResponse?: NotificationResponseHandler }) {
@@ -28,6 +32,11 @@ class NotificationsStandinService implements LocalNotifications {
 
   async show(notification: LocalNotification) {
     this.shown.push(notification);
+    this.setDisplayed([notification, ...this.displayed.filter((shown) => shown.id !== notification.id)]);
+  }
+
+  async displayedIds() {
+    return this.displayed.map((notification) => notification.id);
   }
 
   async getLaunchResponse() {
@@ -46,6 +55,24 @@ class NotificationsStandinService implements LocalNotifications {
   async tap(response: NotificationResponse) {
     await this.handler?.(response);
   }
+
+  /** A tap on a shown notification, or on its button `actionId` with the text typed into it. */
+  async press(notification: LocalNotification, actionId?: string, input?: string) {
+    this.setDisplayed(this.displayed.filter((shown) => shown.id !== notification.id));
+    await this.tap({ actionId, input, payload: notification.payload });
+  }
+
+  /** Follows the notifications shown, newest first; returns the unsubscribe. */
+  subscribe(listener: (displayed: readonly LocalNotification[]) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.displayed);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setDisplayed(displayed: LocalNotification[]) {
+    this.displayed = displayed;
+    this.listeners.forEach((listener) => listener(displayed));
+  }
 }
 
 export const NotificationsStandin = new NotificationsStandinService();
@@ -53,3 +80,6 @@ export const NotificationsStandin = new NotificationsStandinService();
 export function createLocalNotifications(): LocalNotifications {
   return NotificationsStandin;
 }
+
+/** The web build has no background context: every response reaches the `initialize` handler. */
+export function registerBackgroundResponseHandler(_handler: NotificationResponseHandler): void {}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type {
   BackgroundMessageHandler,
   PresentationOptions,
@@ -5,9 +7,13 @@ import type {
   PushMessaging,
 } from './PushMessaging';
 
+const pollMs = 700;
+
 /**
  * Web and test stand-in for the push service: no push network is reached. Messages and token refreshes
- * are delivered by `PushStandin.deliver` and `PushStandin.refreshToken`, which tests and the demo drive.
+ * are delivered by `PushStandin.deliver` and `PushStandin.refreshToken`, which tests drive; in the
+ * browser the stand-in also fetches the messages that the demo or a browser test posts to the
+ * stand-in server ("POST /__standin/push"), from the time the page started.
  */
 class PushStandinService implements PushMessaging {
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
@@ -16,6 +22,7 @@ class PushStandinService implements PushMessaging {
   presentation: PresentationOptions | null = null;
   backgroundHandler: BackgroundMessageHandler | null = null;
   permissionGranted = true;
+  private listening = false;
 
   async requestPermission() {
     return this.permissionGranted;
@@ -43,8 +50,36 @@ class PushStandinService implements PushMessaging {
     return this.tokenListeners.size;
   }
 
+  /** While the page is hidden a message goes to the background handler, as on a device. */
   deliver(message: PushMessage) {
+    if (globalThis.document?.visibilityState === 'hidden' && this.backgroundHandler) {
+      void this.backgroundHandler(message);
+      return;
+    }
     this.messageListeners.forEach((listener) => listener(message));
+  }
+
+  /** Fetches the stand-in server's push messages from now on; once per page. */
+  listenTo(serverRoot: string) {
+    if (this.listening) return;
+    this.listening = true;
+    let after: number | undefined;
+    const poll = async () => {
+      try {
+        const reply = await fetch(`${serverRoot}/__standin/push?after=${after ?? 0}`);
+        const { messages } = (await reply.json()) as {
+          messages: { seq: number; data: Record<string, string> }[];
+        };
+        for (const message of messages) {
+          if (after !== undefined) this.deliver({ messageId: String(message.seq), data: message.data });
+        }
+        after = Math.max(after ?? 0, ...messages.map((message) => message.seq));
+      } catch {
+        // The stand-in server is not running: there are no messages.
+      }
+      setTimeout(() => void poll(), pollMs);
+    };
+    void poll();
   }
 
   refreshToken(token: string) {
@@ -55,7 +90,10 @@ class PushStandinService implements PushMessaging {
 
 export const PushStandin = new PushStandinService();
 
-export async function initializePush(): Promise<void> {}
+export async function initializePush(): Promise<void> {
+  const serverRoot = process.env.EXPO_PUBLIC_SERVER_ROOT;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && serverRoot) PushStandin.listenTo(serverRoot);
+}
 
 export function registerBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   PushStandin.backgroundHandler = handler;

@@ -4,6 +4,7 @@ import { notificationOperations } from '../../../../standin/operations/notificat
 import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
 import { Container } from '../../../lib/container/Container';
 import { PushStandin } from '../../../platform/push/pushService';
+import type { AppPreferences } from '../../cache/AppPreferences';
 import { initTestTranslations } from '../../network/testing/initTestTranslations';
 import type { TestNetwork } from '../../network/testing/startTestNetwork';
 import { startTestNetwork } from '../../network/testing/startTestNetwork';
@@ -34,6 +35,7 @@ beforeEach(async () => {
   container = new Container();
   readyInstance(container, CoreTokens.httpClient, network.http);
   readyInstance(container, CoreTokens.networkInfo, network.networkInfo);
+  readyInstance(container, CoreTokens.appPreferences, network.preferences as unknown as AppPreferences);
 });
 
 afterEach(async () => {
@@ -51,6 +53,14 @@ describe('initNotification', () => {
     expect(await settledTokenRequests()).toEqual([
       expect.objectContaining({ method: 'POST', body: { token: 'refreshed-token-1' } }),
     ]);
+  });
+
+  it('sends nothing for a token refreshed while signed out', async () => {
+    await initNotification(container);
+    await network.preferences.setUserToken('');
+    PushStandin.refreshToken('refreshed-signed-out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(setTokenRequests()).toEqual([]);
   });
 
   it('subscribes one listener however often it runs, also when two runs overlap', async () => {

@@ -27,9 +27,14 @@ export async function initNotification(container = instance): Promise<void> {
   registerNotificationApi(container);
 }
 
-/** The result is not looked at: a failed registration waits for the next refresh or sign-in. */
+/**
+ * Sent only while a customer is signed in: the server answers a token without a sign-in with 401,
+ * which would sign the app out. The result is not looked at: a failed registration waits for the
+ * next refresh or sign-in.
+ */
 async function sendPushToken(container: Container, token: string): Promise<void> {
   try {
+    if ((await container.get(CoreTokens.appPreferences).getUserToken()) === '') return;
     await container.get(NotificationTokens.setFcmTokenUsecase).execute({ fcmToken: token });
   } catch (error) {
     console.warn(`Push token registration failed: ${textForm(error)}`);

@@ -1,20 +1,9 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
+import type { JsonObject } from '../../../core/bases/JsonObject';
 import { readJson } from '../../../core/bases/readJson';
-
-const actionSchema = Json.model(
-  { id: Json.raw(), label: Json.str(), input: Json.raw(), inputLabel: Json.str() },
-  { inputLabel: 'input_label' },
-);
-
-export interface ActionNotificationModel {
-  readonly id: string;
-  readonly label: string;
-  /** A free-text field is shown when "input" reads true, in any letter case. */
-  readonly input: boolean;
-  readonly inputLabel: string;
-}
+import { ActionNotificationModel } from './ActionNotificationModel';
 
 const schema = Json.model(
   {
@@ -26,16 +15,46 @@ const schema = Json.model(
     screen: Json.str(),
     actions: Json.str(),
     link: Json.str(),
+    actionsDecode: z
+      .array(ActionNotificationModel.schema)
+      .nullish()
+      .transform((actions) => actions ?? undefined),
   },
   { notificationId: 'notification_id' },
 );
 
+/**
+ * A push message's data: "id" names the record it points to, "screen" what a tap opens, "actions"
+ * the JSON text of its buttons. `actionsDecode` is present only in the payload of a shown notification.
+ */
 export type NotificationModel = z.output<typeof schema>;
 
-/** A push message's data keys; "actions" holds the JSON text of the action buttons. */
+/** The actions of a push message as it arrives; items that are not objects are left out. */
+const sentActions = z.array(z.unknown());
+const sentAction = z.object({
+  id: z.union([z.string(), z.number()]).nullish(),
+  label: z.string().nullish(),
+  input: z.union([z.string(), z.boolean()]).nullish(),
+  input_label: z.string().nullish(),
+});
+
 export const NotificationModel = {
   fromJson: (json: unknown): NotificationModel => readJson(schema, json),
-  /** The action buttons; an empty or unreadable "actions" text has none, so the message still shows. */
+  toJson: (model: NotificationModel): JsonObject => ({
+    title: model.title,
+    body: model.body,
+    id: model.id,
+    notification_id: model.notificationId,
+    image: model.image,
+    screen: model.screen,
+    actions: model.actions,
+    link: model.link,
+    actionsDecode: model.actionsDecode?.map(ActionNotificationModel.toJson) ?? null,
+  }),
+  /**
+   * The action buttons of "actions". A text that is empty or not a JSON list gives none, so the
+   * message still shows; ids sent as numbers and inputs sent as booleans are read as their text.
+   */
   actionsOf(model: NotificationModel): ActionNotificationModel[] {
     if (model.actions.trim() === '') return [];
     let list: unknown;
@@ -44,17 +63,18 @@ export const NotificationModel = {
     } catch {
       return [];
     }
-    if (!Array.isArray(list)) return [];
-    return list.flatMap((item) => {
-      const read = actionSchema.safeParse(item);
+    const items = sentActions.safeParse(list);
+    if (!items.success) return [];
+    return items.data.flatMap((item) => {
+      const read = sentAction.safeParse(item);
       if (!read.success) return [];
       const action = read.data;
-      return {
-        id: String(action.id ?? ''),
+      return ActionNotificationModel.fromJson({
+        id: action.id == null ? null : String(action.id),
         label: action.label,
-        input: String(action.input ?? '').toLowerCase() === 'true',
-        inputLabel: action.inputLabel,
-      };
+        input: action.input == null ? null : String(action.input),
+        input_label: action.input_label,
+      });
     });
   },
 };

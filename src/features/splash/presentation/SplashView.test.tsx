@@ -3,10 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppPreferences } from '../../../core/cache/AppPreferences';
 import { memoryStorage } from '../../../core/cache/testing/memoryStorage';
 import type { RouteName } from '../../../core/routers/RouteName';
+import type { NavigationOptions } from '../../../core/routers/RouteTarget';
 import { BlocProvider } from '../../../lib/bloc';
+import { Container } from '../../../lib/container/Container';
 import type { UserEntity } from '../../../object_store_model';
 import { NotificationsStandin } from '../../../platform/notifications/createLocalNotifications';
 import type { NotificationResponse } from '../../../platform/notifications/LocalNotifications';
+import type { NotificationNavigationContext } from '../../notifications/utils/navigateNotification';
+import { navigateNotification } from '../../notifications/utils/navigateNotification';
 import { AppBloc } from './AppBloc';
 import { AppEvent } from './AppEvent';
 import type { AppUserStore } from './AppUserStore';
@@ -27,7 +31,7 @@ async function appBloc(signedIn: boolean): Promise<AppBloc> {
 
 const launchResponse: NotificationResponse = { payload: '{"screen":"cart"}' };
 
-let go: jest.Mock<boolean, [RouteName]>;
+let go: jest.Mock<boolean, [RouteName, NavigationOptions?]>;
 
 function renderSplash(bloc: AppBloc, onLaunchNotification?: LaunchNotificationHandler) {
   return render(
@@ -45,7 +49,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  go = jest.fn((_name: RouteName) => true);
+  go = jest.fn((_name: RouteName, _options?: NavigationOptions) => true);
 });
 
 afterEach(() => {
@@ -102,6 +106,23 @@ describe('leaving the splash', () => {
     await advance(2000);
     expect(onLaunchNotification.mock.calls).toEqual([[launchResponse]]);
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it('opens the order of a launching notification on the profile tab through the notification navigation', async () => {
+    process.env.EXPO_PUBLIC_SERVER_ROOT = 'http://127.0.0.1:9';
+    NotificationsStandin.launchResponse = { payload: JSON.stringify({ screen: 'order', id: '2405' }) };
+    const tabs: number[] = [];
+    const context: NotificationNavigationContext = {
+      container: new Container(),
+      router: { go },
+      bottomBar: { changeIndex: (index) => tabs.push(index) },
+      filterProduct: undefined,
+      openInAppBrowser: async () => false,
+    };
+    renderSplash(await appBloc(true), (response) => navigateNotification(context, response));
+    await advance(2000);
+    expect(tabs).toEqual([2]);
+    expect(go.mock.calls).toEqual([['orders/:id', { params: { id: '2405' } }]]);
   });
 
   it.each([

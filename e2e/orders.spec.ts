@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { STANDIN_URL } from './ports';
+import { openSignedIn, standinRequests } from './session';
+
+const shots = '/work/wt/tmp/orders';
+
+async function expectNoSeriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+interface StandinDetails {
+  data: {
+    order_lines: { product: { name: string } }[];
+    summary_lines: { title: string; value: string }[];
+  };
+}
+
+async function heldOrder(request: APIRequestContext, token: string, id: number): Promise<StandinDetails> {
+  const reply = await request.get(`${STANDIN_URL}/api/brindoware/velt/orders/${id}`, {
+    headers: { 'login-token': token },
+  });
+  return (await reply.json()) as StandinDetails;
+}
+
+/** The next call of the operation waits, so its screen's loading state shows. */
+async function delayNext(request: APIRequestContext, operation: string) {
+  await request.post(`${STANDIN_URL}/__standin/delay`, { data: { operation, ms: 1500 } });
+}
+
+const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}\\b`) });
+
+test.describe('orders', () => {
+  test.use({ viewport: { width: 366, height: 844 } });
+
+  test('lists the orders newest first, pages on, finds one by name and opens its details', async ({
+    page,
+    request,
+  }) => {
+    const token = await openSignedIn(page, request, '/profile/orders');
+    await expect(card(page, 'S02420')).toBeVisible();
+    await expect(page.getByRole('button', { name: /S0\d{4}\b/ }).first()).toHaveAccessibleName(/S02420/);
+    await page.screenshot({ path: `${shots}/orders-list-ar.png` });
+    await expectNoSeriousViolations(page);
+
+    await page.getByTestId('orders-list').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(card(page, 'S02401')).toBeAttached({ timeout: 500 });
+    }).toPass();
+    expect((await standinRequests(request, 'orders')).map((seen) => seen.rawQuery)).toEqual([
+      'page=1',
+      'page=2',
+    ]);
+
+    await page.getByRole('textbox', { name: 'ابحث عن المنتجات' }).fill('  S02405 ');
+    await expect(page.getByRole('button', { name: /S0\d{4}\b/ })).toHaveCount(1);
+    await expect(card(page, 'S02405')).toBeVisible();
+    expect((await standinRequests(request, 'orders')).at(-1)?.rawQuery).toBe('name=S02405&page=1');
+
+    await card(page, 'S02405').click();
+    await expect(page).toHaveURL(/\/profile\/orders\/orders\/2405$/);
+    const held = await heldOrder(request, token, 2405);
+    for (const line of held.data.order_lines) {
+      await expect(page.getByRole('row').filter({ hasText: line.product.name }).first()).toBeVisible();
+    }
+    for (const summary of held.data.summary_lines) {
+      await expect(page.getByTestId('summary-line').filter({ hasText: summary.title })).toContainText(
+        summary.value,
+      );
+    }
+    await page.screenshot({ path: `${shots}/order-details-ar.png`, fullPage: true });
+    await expectNoSeriousViolations(page);
+  });
+
+  test('shows the list and the details in English, left to right', async ({ page, request }) => {
+    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await delayNext(request, 'orders');
+    await openSignedIn(page, request, '/profile/orders');
+    await expect(page.getByText('My orders')).toBeVisible();
+    await expect(page.getByTestId('order-card-skeleton')).toHaveCount(5);
+    await page.screenshot({ path: `${shots}/orders-loading-en.png` });
+    await expect(card(page, 'S02420')).toBeVisible();
+    await page.screenshot({ path: `${shots}/orders-list-en.png` });
+    await delayNext(request, 'orders/:id');
+    await card(page, 'S02420').click();
+    await expect(page.getByTestId('order-details-skeleton')).toBeVisible();
+    await page.screenshot({ path: `${shots}/order-details-loading-en.png` });
+    await expect(page.getByText('Order summary:')).toBeVisible();
+    await page.screenshot({ path: `${shots}/order-details-en.png`, fullPage: true });
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -1,0 +1,4 @@
+/** Android shows notifications in the system's own tray. */
+export function NotificationTray() {
+  return null;
+}
