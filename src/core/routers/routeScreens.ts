@@ -1,5 +1,10 @@
 import { createElement } from 'react';
 
+import { CreditManagementView } from '../../features/credit/presentation/CreditManagementView';
+import { CreditSurveyView } from '../../features/credit/presentation/CreditSurveyView';
+import { DebtRequestsView } from '../../features/credit/presentation/DebtRequestsView';
+import { RequestPaymentView } from '../../features/credit/presentation/RequestPaymentView';
+import { SurveyCreditWebview } from '../../features/credit/presentation/SurveyCreditWebview';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
@@ -11,5 +16,10 @@ export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
     '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+    'credit-management': CreditManagementView,
+    'debit-requests': DebtRequestsView,
+    'request-payment': RequestPaymentView,
+    'credit-survey': CreditSurveyView,
+    'survey-webview': SurveyCreditWebview,
   },
 };
