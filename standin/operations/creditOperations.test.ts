@@ -144,7 +144,7 @@ describe('survey page', () => {
     const page = await axios.get<string>(`${standin.url}/brindoware/static/survey/index.html`, {
       responseType: 'text',
     });
-    expect(page.data).toContain("location.assign('success')");
+    expect(page.data).toContain("location.replace('success')");
     await expect(axios.get(`${standin.url}/brindoware/static/survey/success`)).resolves.toMatchObject({
       status: 200,
     });

@@ -71,7 +71,7 @@ function CreditSummary({ dashboard }: { readonly dashboard?: DashboardCreditMode
         </View>
       ))}
       {dashboard?.hasLateInvoice === true && (
-        <Text style={[textTheme.headlineSmall, { color: ColorManager.red }]}>
+        <Text style={[textTheme.headlineSmall, { color: ColorManager.redText }]}>
           {`${strings.overdue_payment_message} ${dashboard.lateInvoiceAmount}`}
         </Text>
       )}

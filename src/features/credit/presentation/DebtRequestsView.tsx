@@ -27,8 +27,10 @@ interface InvoicesProps {
   readonly invoicesBloc: InvoicesBloc;
 }
 
+/** All invoices; the list takes the focus so that the keyboard can scroll it. */
 function AllInvoices({ invoicesBloc }: { readonly invoicesBloc: InvoicesBloc }) {
   const state = useBlocState(invoicesBloc);
+  const label = useAppStrings().debt_requests;
   switch (state.kind) {
     case 'loading':
       return <InvoiceShimmerWidget count={4} />;
@@ -39,6 +41,8 @@ function AllInvoices({ invoicesBloc }: { readonly invoicesBloc: InvoicesBloc }) 
         <NoInvoicesText />
       ) : (
         <FlatList
+          focusable
+          accessibilityLabel={label}
           data={state.invoices}
           keyExtractor={(invoice, index) => `${index}:${invoice.orderId}`}
           renderItem={({ item }) => <InvoiceWidget invoice={item} />}

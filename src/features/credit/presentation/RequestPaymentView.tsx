@@ -51,8 +51,11 @@ export function RequestPaymentView() {
 
   const onSent = useCallback(() => {
     notesRef.current?.blur();
-    showAppDialog(<RequestSuccessDialog afterClose={() => router.pop()} />, { dismissible: false });
-  }, [router]);
+    showAppDialog(<RequestSuccessDialog afterClose={() => router.pop()} />, {
+      dismissible: false,
+      label: strings.confirmOrder,
+    });
+  }, [router, strings]);
 
   const chosen = setRequestCubit.availableDate;
   const send =

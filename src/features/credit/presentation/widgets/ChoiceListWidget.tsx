@@ -64,7 +64,7 @@ export function ChoiceListWidget({ items, label, textStyle }: ChoiceListWidgetPr
             key={item.key}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked: item.chosen }}
+            aria-checked={item.chosen}
             onPress={item.chosen ? undefined : item.onChoose}
             style={{
               flexDirection: 'row',
@@ -73,7 +73,9 @@ export function ChoiceListWidget({ items, label, textStyle }: ChoiceListWidgetPr
               paddingHorizontal: AppSizeW.s8,
             }}
           >
-            <Text style={[textStyle, { flex: 1 }]}>{item.label}</Text>
+            <View style={{ flex: 1, alignItems: 'flex-start' }}>
+              <Text style={textStyle}>{item.label}</Text>
+            </View>
             <CheckBox chosen={item.chosen} />
           </Pressable>
         ))}

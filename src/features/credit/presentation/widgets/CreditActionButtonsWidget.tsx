@@ -2,6 +2,7 @@ import { Dimensions, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
+import { sheetMaxHeightShare } from '../../../../core/widgets/BottomSheetModal';
 import { showMyBottomSheet } from '../../../../core/widgets/showMyBottomSheet';
 import { useCreditRouter } from '../useCreditRouter';
 import { CreditButton } from './CreditButton';
@@ -9,12 +10,17 @@ import { ReportProblemWidget } from './ReportProblemWidget';
 
 const reportHeightShare = 0.7;
 
-/** Opens the problem report in a bottom sheet, in a box of 70% of the screen that the sheet may lower. */
-function openReportProblem(): void {
+/**
+ * Opens the problem report in a bottom sheet, in a box of 70% of the screen or the sheet's own
+ * lower limit; the report scrolls within it.
+ */
+function openReportProblem(label: string): void {
+  const share = Math.min(reportHeightShare, sheetMaxHeightShare);
   showMyBottomSheet(
-    <View style={{ height: Dimensions.get('window').height * reportHeightShare, flexShrink: 1 }}>
+    <View style={{ height: Dimensions.get('window').height * share }}>
       <ReportProblemWidget />
     </View>,
+    label,
   );
 }
 
@@ -34,7 +40,7 @@ export function CreditActionButtonsWidget({ enabled }: { readonly enabled: boole
       <CreditButton
         label={strings.report_problem}
         kind="text"
-        onPress={enabled ? openReportProblem : undefined}
+        onPress={enabled ? () => openReportProblem(strings.report_problem) : undefined}
       />
     </View>
   );

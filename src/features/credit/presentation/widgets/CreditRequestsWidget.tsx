@@ -71,7 +71,7 @@ function InvoicesArea({
     case 'loaded':
       if (state.invoices.length === 0) return <NoInvoicesText />;
       return (
-        <ScrollView style={{ flex: 1 }}>
+        <ScrollView focusable accessibilityLabel={strings.debt_requests} style={{ flex: 1 }}>
           {state.invoices.slice(0, shownInvoices).map((invoice, index) => (
             <InvoiceWidget key={`${index}:${invoice.orderId}`} invoice={invoice} />
           ))}

@@ -13,7 +13,7 @@ interface CreditRowWidgetProps {
   /** The label with its ":". */
   readonly title: string;
   readonly value: string;
-  /** The value in bold, in the secondary colour. */
+  /** The value in bold, in the secondary hue (its darker text shade, which reads on white). */
   readonly isHighlighted?: boolean;
   /** A loading bar in place of the value. */
   readonly isLoading?: boolean;
@@ -48,7 +48,7 @@ export function CreditRowWidget({
           style={[
             textTheme.headlineSmall,
             { flexShrink: 1 },
-            isHighlighted && { fontFamily: CairoFont[700], color: ColorManager.secondary },
+            isHighlighted && { fontFamily: CairoFont[700], color: ColorManager.secondaryText },
           ]}
         >
           {value}

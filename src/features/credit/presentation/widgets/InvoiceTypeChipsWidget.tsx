@@ -18,7 +18,8 @@ interface InvoiceTypeChipsWidgetProps {
 
 /**
  * The invoice types as a scrolling row of chips; the holder's current type is the chosen one,
- * and a tap loads that type's invoices.
+ * and a tap loads that type's invoices. The chosen chip's label is black: white does not stand
+ * out enough from the secondary colour.
  */
 export function InvoiceTypeChipsWidget({ invoicesTypes, invoicesBloc }: InvoiceTypeChipsWidgetProps) {
   const { textTheme } = useAppTheme();
@@ -38,7 +39,7 @@ export function InvoiceTypeChipsWidget({ invoicesTypes, invoicesBloc }: InvoiceT
             key={`${index}:${type.key}`}
             accessibilityRole="tab"
             accessibilityLabel={type.value}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => invoicesBloc.add(InvoicesEvent.getInvoices(type.key))}
             style={{
               height: AppSizeH.s30,
@@ -48,7 +49,15 @@ export function InvoiceTypeChipsWidget({ invoicesTypes, invoicesBloc }: InvoiceT
               backgroundColor: selected ? ColorManager.secondary : ColorManager.primary,
             }}
           >
-            <Text style={[textTheme.displaySmall, { fontFamily: CairoFont[700] }]}>{type.value}</Text>
+            <Text
+              style={[
+                textTheme.displaySmall,
+                { fontFamily: CairoFont[700] },
+                selected && { color: ColorManager.black },
+              ]}
+            >
+              {type.value}
+            </Text>
           </Pressable>
         );
       })}

@@ -49,8 +49,8 @@ export function ReportProblemWidget() {
   const onSent = useCallback(() => {
     closeSheet();
     notesRef.current?.blur();
-    showAppDialog(<RequestSuccessDialog />);
-  }, [closeSheet]);
+    showAppDialog(<RequestSuccessDialog />, { label: strings.confirmOrder });
+  }, [closeSheet, strings]);
 
   const reason = setRequestCubit.reason;
   const send =
