@@ -9,7 +9,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { CairoFont } from '../../../../core/themes/CairoFont';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { getPaymentStatusColor } from '../../../order/presentation/widgets/getPaymentStatusColor';
+import { getPaymentStatusColor } from '../../../order/presentation/getPaymentStatusColor';
 import { TitleValueOrderWidget } from '../../../order/presentation/widgets/TitleValueOrderWidget';
 import type { InvoiceCreditModel } from '../../domain/models/InvoiceCreditModel';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
-import { CairoFont } from '../../../../core/themes/CairoFont';
+import { cairoText } from '../../../../core/themes/cairoText';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 
 interface TitleValueOrderWidgetProps {
@@ -9,14 +9,15 @@ interface TitleValueOrderWidgetProps {
   readonly value: string;
 }
 
-/** A label and its value, taking an equal share of its row; the value wraps in the width left. */
+/** A label and its value sharing a row's width: the value, at weight 600, wraps in what is left. */
 export function TitleValueOrderWidget({ title, value }: TitleValueOrderWidgetProps) {
   const { textTheme } = useAppTheme();
+  const label = textTheme.headlineLarge;
+  const valueStyle = cairoText(label.fontSize ?? 12, 600, String(label.color));
   return (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start' }}>
-      <Text style={textTheme.titleLarge}>{title}</Text>
-      <View style={{ width: AppSizeW.s4 }} />
-      <Text style={[textTheme.headlineSmall, { flex: 1, fontFamily: CairoFont[600] }]}>{value}</Text>
+    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: AppSizeW.s4 }}>
+      <Text style={label}>{title}</Text>
+      <Text style={[valueStyle, { flex: 1 }]}>{value}</Text>
     </View>
   );
 }

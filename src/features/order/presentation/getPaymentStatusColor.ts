@@ -1,8 +1,8 @@
-import { ColorManager } from '../../../../core/themes/ColorManager';
+import { ColorManager } from '../../../core/themes/ColorManager';
 
 const transparent = 'transparent';
 
-/** The fill of a payment status pill by the status key, compared exactly; transparent for any other key. */
+/** The fill of a payment-status pill, by the server's key compared exactly; unknown keys get none. */
 export function getPaymentStatusColor(key: string): string {
   switch (key) {
     case 'paid':
