@@ -34,6 +34,8 @@ export interface FakeCredit {
   reasons: StaticModel[];
   /** The next send of a payment request or problem report fails with this. */
   failNextSend: FailureModel | null;
+  /** The next dashboard load fails with this. */
+  failNextDashboard: FailureModel | null;
   readonly asked: {
     readonly invoiceTypes: string[];
     readonly payments: InputRequestPaymentModel[];
@@ -68,6 +70,7 @@ export function registerFakeCredit(): FakeCredit {
     dates: [],
     reasons: [],
     failNextSend: null,
+    failNextDashboard: null,
     asked: { invoiceTypes: [], payments: [], problems: [], statusChecks: 0 },
   };
   const send = <T,>(input: T, into: T[]) => {
@@ -87,7 +90,13 @@ export function registerFakeCredit(): FakeCredit {
             return Result.success(envelope(fake.status));
           },
         },
-        getDashboardCreditUsecase: { execute: async () => Result.success(envelope(fake.dashboard)) },
+        getDashboardCreditUsecase: {
+          execute: async () => {
+            const failure = fake.failNextDashboard;
+            fake.failNextDashboard = null;
+            return failure === null ? Result.success(envelope(fake.dashboard)) : Result.error(failure);
+          },
+        },
       }),
   );
   instance.registerFactory(
