@@ -116,6 +116,7 @@ test.describe('credit account', () => {
     await openDashboard(page, request);
     await expect(page.getByText('Credit limit:')).toBeVisible();
     await page.screenshot({ path: `${shots}/credit-dashboard-en.png` });
+    await expectNoSeriousViolations(page);
   });
 });
 
@@ -140,6 +141,8 @@ test.describe('credit survey', () => {
 
     await expect(page).toHaveURL(/\/profile\/credit-survey$/);
     await expect(page.getByTestId('credit-in-process')).toBeVisible();
+    await page.screenshot({ path: `${shots}/credit-in-process-ar.png` });
+    await expectNoSeriousViolations(page);
     await expect(page.getByRole('button', { name: 'طلب ائتمان' })).toHaveCount(0);
     const statusChecks = await standinRequests(request, 'credit/check-credit-status');
     expect(statusChecks).toHaveLength(2);
