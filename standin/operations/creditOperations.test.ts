@@ -115,12 +115,36 @@ describe('set-problem-reason', () => {
   });
 });
 
+describe('survey-answers', () => {
+  const answers = { monthly_purchases: 'أقل من مليون ليرة', store_years: 3 };
+  const answer = (body: object) =>
+    axios.post(`${standin.url}/api/brindoware/velt/credit/survey-answers`, body, {
+      validateStatus: () => true,
+    });
+
+  it('puts the credit request of the customer who answered under review', async () => {
+    await expect(answer({ ...answers, mobile: '0991000002' })).resolves.toMatchObject({ status: 200 });
+    const status = await call('check-credit-status', tokenOf(102));
+    expect(status.body.data).toMatchObject({ has_credit: false, status: true, enable_credit_request: false });
+  });
+
+  it.each([
+    ['a customer who may not ask for credit', { ...answers, mobile: '0991000003' }],
+    ['the credit account', { ...answers, mobile: '0991000001' }],
+    ['an unknown number', { ...answers, mobile: '0990000000' }],
+    ['answers left out', { mobile: '0991000002', store_years: 3 }],
+  ])('refuses %s and changes no status', async (_case, body) => {
+    await expect(answer(body)).resolves.toMatchObject({ status: 422 });
+    expect(standin.state.get(creditSlice).surveyedAccounts.size).toBe(0);
+  });
+});
+
 describe('survey page', () => {
   it('is served with a form that leads to ".../survey/success"', async () => {
     const page = await axios.get<string>(`${standin.url}/brindoware/static/survey/index.html`, {
       responseType: 'text',
     });
-    expect(page.data).toContain("location.assign('success')");
+    expect(page.data).toContain("location.replace('success')");
     await expect(axios.get(`${standin.url}/brindoware/static/survey/success`)).resolves.toMatchObject({
       status: 200,
     });

@@ -12,7 +12,7 @@ import type { OperationHandler, StandinReply, StandinRequest } from '../server/O
 import { paging } from '../server/paging';
 import { replies } from '../server/replies';
 import { staticUrl } from '../server/staticUrl';
-import { requireAccount } from '../state/accounts';
+import { findAccountByMobile, requireAccount } from '../state/accounts';
 import type { StandinState } from '../state/StandinState';
 import type { OperationModule } from './OperationModule';
 
@@ -24,6 +24,11 @@ const noCredit = refuse(403, 'لا يوجد حساب آجل لهذا العمي�
 
 const paymentBody = z.object({ scheduled_date: z.string(), notes: z.string() });
 const problemBody = z.object({ notes: z.string(), reason_id: z.number().int() });
+const surveyAnswers = z.object({
+  mobile: z.string(),
+  monthly_purchases: z.string().min(1),
+  store_years: z.number().int().min(0),
+});
 
 interface CreditCustomer {
   readonly account: StandinAccount;
@@ -58,13 +63,29 @@ const checkCreditStatus: OperationHandler = (request, state) => {
   if (check.kind === 'unauthorized') return check.reply;
   const { account } = check;
   const hasCredit = sampleCreditAccounts.has(account.id);
+  const underReview = !hasCredit && state.get(creditSlice).surveyedAccounts.has(account.id);
   return ok('', {
     allowed_to_have_credit: account.allowedCredit,
     has_credit: hasCredit,
     link: hasCredit ? '' : staticUrl(request, 'survey/index.html'),
-    status: false,
-    enable_credit_request: !hasCredit && account.enableCreditRequest,
+    status: underReview,
+    enable_credit_request: !hasCredit && !underReview && account.enableCreditRequest,
   });
+};
+
+/**
+ * The answers of the survey page, which asks for the customer's mobile number: afterwards that
+ * customer's credit request is under review.
+ */
+const answerSurvey: OperationHandler = (request, state) => {
+  const parsed = surveyAnswers.safeParse(request.body);
+  if (!parsed.success) return refuse(422, 'أكمل جميع حقول الاستبيان.');
+  const account = findAccountByMobile(state, parsed.data.mobile);
+  if (account === undefined || !account.enableCreditRequest || sampleCreditAccounts.has(account.id)) {
+    return refuse(422, 'لا يمكن تقديم طلب آجل لهذا الرقم.');
+  }
+  state.get(creditSlice).surveyedAccounts.add(account.id);
+  return ok('تم استلام الاستبيان.');
 };
 
 const invoices = forCreditCustomer((request, _state, { credit }) => {
@@ -98,7 +119,8 @@ const setProblemReason = withBody(problemBody, (state, { account }, body) => {
 
 /**
  * The credit operations. Account 101 has a credit account with invoices of five types; the
- * others have none: their status carries the survey link, and the other operations refuse them.
+ * others have none: their status carries the survey link, and the other operations refuse them;
+ * once a customer who may ask for credit answers the survey, the request is under review.
  */
 export const creditOperations: OperationModule = (router) => {
   router
@@ -122,5 +144,6 @@ export const creditOperations: OperationModule = (router) => {
       'credit/problem-reasons',
       forCreditCustomer(() => ok('', sampleProblemReasons)),
     )
-    .add('POST', 'credit/set-problem-reason', setProblemReason);
+    .add('POST', 'credit/set-problem-reason', setProblemReason)
+    .add('POST', 'credit/survey-answers', answerSurvey);
 };

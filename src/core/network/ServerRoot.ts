@@ -36,7 +36,7 @@ export const ServerRoot = {
   },
 };
 
-function splitAuthority(authority: string): { userInfo?: string; host: string; port?: string } {
+export function splitAuthority(authority: string): { userInfo?: string; host: string; port?: string } {
   const at = authority.lastIndexOf('@');
   const userInfo = at === -1 ? undefined : authority.slice(0, at);
   const hostPort = authority.slice(at + 1);
@@ -44,7 +44,7 @@ function splitAuthority(authority: string): { userInfo?: string; host: string; p
   return { userInfo, host: match?.[1] ?? hostPort, port: match?.[2] };
 }
 
-function isLoopback(host: string): boolean {
+export function isLoopback(host: string): boolean {
   const lower = host.toLowerCase();
   if (lower === 'localhost' || lower === '[::1]') return true;
   const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);

@@ -31,15 +31,16 @@ export interface RouteArgsByName {
   readonly '/profile': NoRouteArgs;
   readonly 'profile-details': NoRouteArgs;
   readonly 'credit-management': NoRouteArgs;
-  readonly 'debit-requests': { readonly invoiceTypes: readonly unknown[]; readonly invoicesBloc: unknown };
+  /** Opened by its address, a page of these three routes gets none of its arguments. */
+  readonly 'debit-requests': { readonly invoiceTypes?: readonly unknown[]; readonly invoicesBloc?: unknown };
   readonly 'request-payment': NoRouteArgs;
   readonly 'credit-survey': {
-    readonly status: boolean;
-    readonly enableCreditRequest: boolean;
-    readonly link: string;
-    readonly creditManagementBloc: unknown;
+    readonly status?: boolean;
+    readonly enableCreditRequest?: boolean;
+    readonly link?: string;
+    readonly creditManagementBloc?: unknown;
   };
-  readonly 'survey-webview': { readonly address: string; readonly creditManagementBloc: unknown };
+  readonly 'survey-webview': { readonly address?: string; readonly creditManagementBloc?: unknown };
   readonly 'terms-conditions': NoRouteArgs;
   readonly permissions: NoRouteArgs;
   readonly orders: NoRouteArgs;

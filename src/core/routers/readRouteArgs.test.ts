@@ -37,6 +37,9 @@ describe('readRouteArgs', () => {
       ['https://survey', bloc],
       { address: 'https://survey', creditManagementBloc: bloc },
     ],
+    ['debit-requests', {}, undefined, {}],
+    ['credit-survey', {}, undefined, {}],
+    ['survey-webview', {}, undefined, {}],
     ['/profile', {}, undefined, {}],
   ])('reads %s from %j and %j', (name, params, extra, args) => {
     expect(readRouteArgs(name, params, extra)).toEqual({ kind: 'ok', args });
@@ -61,7 +64,8 @@ describe('readRouteArgs', () => {
     ['checkout', {}, [model, 15]],
     ['debit-requests', {}, [bloc, bloc]],
     ['credit-survey', {}, ['yes', false, 'link', bloc]],
-    ['survey-webview', {}, undefined],
+    ['survey-webview', {}, [42, bloc]],
+    ['survey-webview', {}, []],
   ])('refuses %s with %j and %j', (name, params, extra) => {
     expect(readRouteArgs(name, params, extra)).toMatchObject({
       kind: 'invalid',

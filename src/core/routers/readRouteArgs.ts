@@ -92,6 +92,7 @@ const readers: { readonly [N in RouteName]: Reader<N> } = {
   'profile-details': none,
   'credit-management': none,
   'debit-requests': (_, extra) => {
+    if (extra === undefined) return {};
     const [invoiceTypes, invoicesBloc] = listOf(extra);
     return {
       invoiceTypes: items(invoiceTypes, 'invoice types'),
@@ -100,6 +101,7 @@ const readers: { readonly [N in RouteName]: Reader<N> } = {
   },
   'request-payment': none,
   'credit-survey': (_, extra) => {
+    if (extra === undefined) return {};
     const [status, enableCreditRequest, link, creditManagementBloc] = listOf(extra);
     return {
       status: bool(status, 'status'),
@@ -109,6 +111,7 @@ const readers: { readonly [N in RouteName]: Reader<N> } = {
     };
   },
   'survey-webview': (_, extra) => {
+    if (extra === undefined) return {};
     const [address, creditManagementBloc] = listOf(extra);
     return {
       address: text(address, 'address'),

@@ -4,6 +4,11 @@ import { LoginOtpView } from '../../features/auth/presentation/views/LoginOtpVie
 import { LoginPinView } from '../../features/auth/presentation/views/LoginPinView';
 import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
 import { SetPinView } from '../../features/auth/presentation/views/SetPinView';
+import { CreditManagementView } from '../../features/credit/presentation/CreditManagementView';
+import { CreditSurveyView } from '../../features/credit/presentation/CreditSurveyView';
+import { DebtRequestsView } from '../../features/credit/presentation/DebtRequestsView';
+import { RequestPaymentView } from '../../features/credit/presentation/RequestPaymentView';
+import { SurveyCreditWebview } from '../../features/credit/presentation/SurveyCreditWebview';
 import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
 import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
 import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
@@ -29,5 +34,10 @@ export const routeScreens: RouteScreenRegistry = {
       }),
     orders: () => createElement(OrdersView),
     'orders/:id': ({ args }) => createElement(OrderDetailsView, { id: args.id }),
+    'credit-management': CreditManagementView,
+    'debit-requests': DebtRequestsView,
+    'request-payment': RequestPaymentView,
+    'credit-survey': CreditSurveyView,
+    'survey-webview': SurveyCreditWebview,
   },
 };

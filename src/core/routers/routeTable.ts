@@ -74,7 +74,7 @@ export const routeTable: { readonly shell: ShellEntry; readonly routes: readonly
       under('credit-management'),
       'shell',
       standardPage(),
-      listExtra(['invoiceTypes', 'invoicesBloc']),
+      listExtra(['invoiceTypes', 'invoicesBloc'], true),
     ),
     entry('request-payment', 'request-payment', under('credit-management'), 'shell', noTransitionPage()),
     entry(
@@ -83,7 +83,7 @@ export const routeTable: { readonly shell: ShellEntry; readonly routes: readonly
       under('/profile'),
       'shell',
       standardPage(),
-      listExtra(['status', 'enableCreditRequest', 'link', 'creditManagementBloc']),
+      listExtra(['status', 'enableCreditRequest', 'link', 'creditManagementBloc'], true),
     ),
     entry(
       'survey-webview',
@@ -91,7 +91,7 @@ export const routeTable: { readonly shell: ShellEntry; readonly routes: readonly
       under('/profile'),
       'root',
       noTransitionPage(),
-      listExtra(['address', 'creditManagementBloc']),
+      listExtra(['address', 'creditManagementBloc'], true),
     ),
     entry('terms-conditions', 'terms-conditions', under('/profile'), 'shell', standardPage()),
     entry('permissions', 'permissions', under('/profile'), 'shell', standardPage()),

@@ -11,6 +11,11 @@ describe('stackForPath', () => {
     ['/home/search/7/', [['/home', '/home/search/7']]],
     ['/home/search/7?from=link#top', [['/home', '/home/search/7']]],
     ['/login/set-pin', ['/login', '/login/set-pin']],
+    [
+      '/profile/credit-management/debit-requests',
+      [['/profile', '/profile/credit-management', '/profile/credit-management/debit-requests']],
+    ],
+    ['/profile/survey-webview', [['/profile'], '/profile/survey-webview']],
     ['/', ['/']],
   ])('reads %s as going there', (path, expected) => {
     expect(outline(stackForPath(path))).toEqual(expected);
@@ -20,7 +25,6 @@ describe('stackForPath', () => {
     ['/cart/checkout', [['/cart']]],
     ['/home/product-details', [['/home']]],
     ['/login/otp-verfication', ['/login']],
-    ['/profile/credit-management/debit-requests', [['/profile', '/profile/credit-management']]],
     ['/profile/orders/orders/abc', [['/profile', '/profile/orders']]],
   ])('shows the nearest parent of %s that needs no extra argument', (path, expected) => {
     expect(outline(stackForPath(path))).toEqual(expected);

@@ -28,6 +28,9 @@ export const ColorManager = lazyRecord(
     green: '#64BA02',
     notPaidStatusOrder: '#FFD864',
     paidStatusOrder: '#75BA99',
+    /** The secondary and red hues dark enough for text on white (contrast 4.5:1 and more). */
+    secondaryText: '#B45309',
+    redText: '#C62828',
   },
   Hex16Color.fromHex,
 );

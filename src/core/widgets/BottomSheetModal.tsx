@@ -7,11 +7,13 @@ import { ColorManager } from '../themes/ColorManager';
 import { scrimColor } from './scrimColor';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-const maxHeightShare = 9 / 16;
+/** The largest share of the screen height a sheet takes. */
+export const sheetMaxHeightShare = 9 / 16;
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 interface BottomSheetModalProps {
   readonly content: ReactNode;
+  readonly label?: string;
   readonly onClose: () => void;
 }
 
@@ -20,12 +22,19 @@ interface BottomSheetModalProps {
  * at most nine sixteenths of the screen high; its content is lifted above the keyboard. The back
  * action and the scrim close it.
  */
-export function BottomSheetModal({ content, onClose }: BottomSheetModalProps) {
+export function BottomSheetModal({ content, label, onClose }: BottomSheetModalProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const keyboardHeight = useKeyboardHeight();
   const window = useWindowDimensions();
   return (
-    <Modal testID="overlay-sheet" transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      testID="overlay-sheet"
+      aria-label={label}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View
         style={[
           styles.screen,
@@ -40,7 +49,7 @@ export function BottomSheetModal({ content, onClose }: BottomSheetModalProps) {
         />
         <View
           style={{
-            maxHeight: window.height * maxHeightShare,
+            maxHeight: window.height * sheetMaxHeightShare,
             backgroundColor: ColorManager.white,
             borderTopStartRadius: AppSizeR.s8,
             borderTopEndRadius: AppSizeR.s8,

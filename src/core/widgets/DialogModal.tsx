@@ -6,16 +6,24 @@ import { scrimColor } from './scrimColor';
 interface DialogModalProps {
   readonly content: ReactNode;
   readonly dismissible: boolean;
+  readonly label?: string;
   readonly onClose: () => void;
 }
 
 /** A dialog centred over a scrim; when dismissible, the back action and the scrim close it. */
-export function DialogModal({ content, dismissible, onClose }: DialogModalProps) {
+export function DialogModal({ content, dismissible, label, onClose }: DialogModalProps) {
   const dismiss = () => {
     if (dismissible) onClose();
   };
   return (
-    <Modal testID="overlay-dialog" transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      testID="overlay-dialog"
+      aria-label={label}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="overlay-scrim"

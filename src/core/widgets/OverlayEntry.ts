@@ -7,13 +7,20 @@ export type OverlayEntry =
       readonly id: number;
       readonly content: ReactNode;
       readonly dismissible: boolean;
+      /** The dialog's name for assistive technology. */
+      readonly label?: string;
     }
-  | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode };
+  | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode; readonly label?: string };
 
-export function dialogOverlay(id: number, content: ReactNode, dismissible: boolean): OverlayEntry {
-  return { kind: 'dialog', id, content, dismissible };
+export function dialogOverlay(
+  id: number,
+  content: ReactNode,
+  dismissible: boolean,
+  label?: string,
+): OverlayEntry {
+  return { kind: 'dialog', id, content, dismissible, label };
 }
 
-export function sheetOverlay(id: number, content: ReactNode): OverlayEntry {
-  return { kind: 'sheet', id, content };
+export function sheetOverlay(id: number, content: ReactNode, label?: string): OverlayEntry {
+  return { kind: 'sheet', id, content, label };
 }

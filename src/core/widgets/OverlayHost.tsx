@@ -23,9 +23,16 @@ function Overlay({ entry }: { readonly entry: OverlayEntry }) {
 function frame(entry: OverlayEntry, close: () => void) {
   switch (entry.kind) {
     case 'dialog':
-      return <DialogModal content={entry.content} dismissible={entry.dismissible} onClose={close} />;
+      return (
+        <DialogModal
+          content={entry.content}
+          dismissible={entry.dismissible}
+          label={entry.label}
+          onClose={close}
+        />
+      );
     case 'sheet':
-      return <BottomSheetModal content={entry.content} onClose={close} />;
+      return <BottomSheetModal content={entry.content} label={entry.label} onClose={close} />;
     default: {
       const unknown: never = entry;
       throw new Error(`Unknown overlay ${JSON.stringify(unknown)}`);

@@ -6,6 +6,8 @@ import { overlayStore } from './overlayStore';
 interface ShowAppDialogOptions {
   /** Whether the back action and a tap beside the dialog close it; true when not given. */
   readonly dismissible?: boolean;
+  /** The dialog's name for assistive technology. */
+  readonly label?: string;
 }
 
 /**
@@ -14,7 +16,7 @@ interface ShowAppDialogOptions {
  */
 export function showAppDialog(
   content: ReactNode,
-  { dismissible = true }: ShowAppDialogOptions = {},
+  { dismissible = true, label }: ShowAppDialogOptions = {},
 ): () => void {
-  return overlayStore.open((id) => dialogOverlay(id, content, dismissible));
+  return overlayStore.open((id) => dialogOverlay(id, content, dismissible, label));
 }

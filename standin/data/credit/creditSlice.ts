@@ -17,9 +17,12 @@ export interface CreditState {
   readonly paymentRequests: StoredPaymentRequest[];
   /** Every problem reported, in arrival order. */
   readonly problemReports: StoredProblemReport[];
+  /** The accounts whose credit survey was answered: their credit request is under review. */
+  readonly surveyedAccounts: Set<number>;
 }
 
 export const creditSlice = defineSlice<CreditState>('credit', () => ({
   paymentRequests: [],
   problemReports: [],
+  surveyedAccounts: new Set(),
 }));
