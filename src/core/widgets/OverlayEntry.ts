@@ -7,11 +7,17 @@ export type OverlayEntry =
       readonly id: number;
       readonly content: ReactNode;
       readonly dismissible: boolean;
+      readonly barrierDismissible: boolean;
     }
   | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode };
 
-export function dialogOverlay(id: number, content: ReactNode, dismissible: boolean): OverlayEntry {
-  return { kind: 'dialog', id, content, dismissible };
+export function dialogOverlay(
+  id: number,
+  content: ReactNode,
+  dismissible: boolean,
+  barrierDismissible = dismissible,
+): OverlayEntry {
+  return { kind: 'dialog', id, content, dismissible, barrierDismissible };
 }
 
 export function sheetOverlay(id: number, content: ReactNode): OverlayEntry {

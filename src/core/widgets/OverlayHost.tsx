@@ -23,7 +23,14 @@ function Overlay({ entry }: { readonly entry: OverlayEntry }) {
 function frame(entry: OverlayEntry, close: () => void) {
   switch (entry.kind) {
     case 'dialog':
-      return <DialogModal content={entry.content} dismissible={entry.dismissible} onClose={close} />;
+      return (
+        <DialogModal
+          content={entry.content}
+          dismissible={entry.dismissible}
+          barrierDismissible={entry.barrierDismissible}
+          onClose={close}
+        />
+      );
     case 'sheet':
       return <BottomSheetModal content={entry.content} onClose={close} />;
     default: {
