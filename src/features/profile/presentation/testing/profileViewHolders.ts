@@ -1,9 +1,9 @@
-import { AppPreferences } from '../../../../core/cache/AppPreferences';
-import { memoryStorage } from '../../../../core/cache/testing/memoryStorage';
+import { factory } from '../../../../core/app/registrations/register';
 import type { FailureModel } from '../../../../core/bases/FailureModel';
 import type { ResponseModel } from '../../../../core/bases/ResponseModel';
 import { Result } from '../../../../core/bases/Result';
-import { factory } from '../../../../core/app/registrations/register';
+import { AppPreferences } from '../../../../core/cache/AppPreferences';
+import { memoryStorage } from '../../../../core/cache/testing/memoryStorage';
 import { Container } from '../../../../lib/container/Container';
 import { AuthTokens } from '../../../auth/AuthTokens';
 import { AuthBloc } from '../../../auth/presentation/AuthBloc';
