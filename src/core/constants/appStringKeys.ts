@@ -123,6 +123,7 @@ export const appStringKeys = [
   'upload_image',
   'send_problem',
   'warning',
+  'retry',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];
