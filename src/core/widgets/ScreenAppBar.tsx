@@ -23,7 +23,7 @@ export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
   const rightToLeft = useIsRightToLeft();
   return (
     <View
-      accessibilityRole="header"
+      accessibilityRole={title === '' ? undefined : 'header'}
       style={{
         height: AppSizeH.s60,
         flexDirection: 'row',
