@@ -8,6 +8,7 @@ interface DialogModalProps {
   readonly dismissible: boolean;
   /** Whether a tap on the scrim closes the dialog; as `dismissible` when not given. */
   readonly barrierDismissible?: boolean;
+  readonly label?: string;
   readonly onClose: () => void;
 }
 
@@ -19,6 +20,7 @@ export function DialogModal({
   content,
   dismissible,
   barrierDismissible = dismissible,
+  label,
   onClose,
 }: DialogModalProps) {
   const dismiss = () => {
@@ -28,7 +30,14 @@ export function DialogModal({
     if (barrierDismissible) onClose();
   };
   return (
-    <Modal testID="overlay-dialog" transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      testID="overlay-dialog"
+      accessibilityLabel={label}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="overlay-scrim"

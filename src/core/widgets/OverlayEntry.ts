@@ -8,6 +8,7 @@ export type OverlayEntry =
       readonly content: ReactNode;
       readonly dismissible: boolean;
       readonly barrierDismissible: boolean;
+      readonly label?: string;
     }
   | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode };
 

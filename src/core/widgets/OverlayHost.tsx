@@ -28,6 +28,7 @@ function frame(entry: OverlayEntry, close: () => void) {
           content={entry.content}
           dismissible={entry.dismissible}
           barrierDismissible={entry.barrierDismissible}
+          label={entry.label}
           onClose={close}
         />
       );

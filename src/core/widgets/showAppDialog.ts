@@ -8,6 +8,8 @@ interface ShowAppDialogOptions {
   readonly dismissible?: boolean;
   /** Whether a tap beside the dialog closes it; as `dismissible` when not given. */
   readonly barrierDismissible?: boolean;
+  /** The dialog's accessible name, usually its title. */
+  readonly label?: string;
 }
 
 /**
@@ -16,7 +18,10 @@ interface ShowAppDialogOptions {
  */
 export function showAppDialog(
   content: ReactNode,
-  { dismissible = true, barrierDismissible = dismissible }: ShowAppDialogOptions = {},
+  { dismissible = true, barrierDismissible = dismissible, label }: ShowAppDialogOptions = {},
 ): () => void {
-  return overlayStore.open((id) => dialogOverlay(id, content, dismissible, barrierDismissible));
+  return overlayStore.open((id) => ({
+    ...dialogOverlay(id, content, dismissible, barrierDismissible),
+    label,
+  }));
 }

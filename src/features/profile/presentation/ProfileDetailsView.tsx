@@ -29,14 +29,17 @@ export interface ProfileDetailsViewProps {
 export function ProfileDetailsView({ router = AppRouter }: ProfileDetailsViewProps) {
   const strings = useAppStrings();
   const appBloc = useBloc(AppBloc);
-  const openPinChange = () =>
+  const openPinChange = () => {
+    const title = `${strings.edit} ${strings.pin_security}`;
     showAppDialog(
       <AlertDialogWidget
-        title={`${strings.edit} ${strings.pin_security}`}
+        title={title}
         insetPadding={{ start: AppSizeW.s16, end: AppSizeW.s16, top: AppSizeH.s24, bottom: AppSizeH.s24 }}
         content={<ChangePinWidget />}
       />,
+      { label: title },
     );
+  };
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
       <ScreenAppBar title={strings.accountDetails} onBack={() => router.pop()} />

@@ -54,7 +54,10 @@ function TermsContent({ onBack }: { readonly onBack: () => void }) {
     switch (state.kind) {
       case 'loaded':
         return (
-          <ScrollView contentContainerStyle={{ padding: AppSizeW.s16, paddingBottom: AppSizeH.s24 }}>
+          <ScrollView
+            focusable
+            contentContainerStyle={{ padding: AppSizeW.s16, paddingBottom: AppSizeH.s24 }}
+          >
             <RenderHtml
               contentWidth={width - 2 * AppSizeW.s16}
               source={{ html: state.data }}

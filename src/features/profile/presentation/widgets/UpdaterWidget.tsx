@@ -11,6 +11,7 @@ export function UpdaterWidget() {
   const openDialog = () =>
     showAppDialog(<AlertDialogWidget title={strings.updateApp} content={<DownloadUpdateAppWidget />} />, {
       barrierDismissible: false,
+      label: strings.updateApp,
     });
   return (
     <ProfileItemWidget icon={IconAssets.icProfileSettings} title={strings.updateApp} onTap={openDialog} />
