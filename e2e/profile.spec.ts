@@ -157,6 +157,10 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: ar.directDownload }).click();
     await expect(page.getByRole('button', { name: ar.updateApp })).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
+
+    // Browser history may show an earlier page, but its next request comes back here.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/update$/);
   });
 });
 

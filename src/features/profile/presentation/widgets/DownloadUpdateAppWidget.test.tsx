@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { initLocalization } from '../../../../core/constants/initLocalization';
@@ -84,13 +84,13 @@ describe('DownloadUpdateAppWidget', () => {
     expect(InstallerStandin.opened).toEqual([packageSavePath]);
   });
 
-  it('cancels a running download when the dialog is left', async () => {
+  it('cancels a running download when the dialog is left with the back action', async () => {
     const holders = updateVersionHolders();
     await openDialog(holders);
     await userEvent.press(button('Direct download'));
     const download = await DownloadStandin.nextDownload();
     await act(async () => download.progress(100, 1000));
-    act(() => closeDialog());
+    act(() => fireEvent(screen.getByTestId('overlay-dialog'), 'requestClose'));
     await settle();
     download.complete(new Uint8Array([7]));
     await settle();
