@@ -55,9 +55,7 @@ function DownloadUpdateContent() {
   }, [close]);
 
   const question = (
-    <Text style={[textTheme.headlineSmall, { textAlign: 'center', fontSize: AppSizeSp.s14 }]}>
-      {strings.confirm_update_message}
-    </Text>
+    <Text style={[textTheme.headlineSmall, { textAlign: 'center' }]}>{strings.confirm_update_message}</Text>
   );
   const buttons = (download?: () => void, store?: () => void) => (
     <>
