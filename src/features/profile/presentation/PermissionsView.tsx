@@ -26,6 +26,9 @@ export interface PermissionsViewProps {
   readonly router?: Pick<AppRouterApi, 'pop'>;
 }
 
+/** react-native-web takes the thumb colour of a switched-on switch from this prop of its own. */
+const webSwitchThumb = { activeThumbColor: ColorManager.white };
+
 const failed = (_previous: ProfileState, current: ProfileState) => current.kind === 'error';
 
 /** The customer's notification permissions as switches, each change sent at once. */
@@ -84,6 +87,7 @@ function PermissionsContent({ onBack }: { readonly onBack: () => void }) {
                       onValueChange={(value) => toggle(permission.key, value)}
                       trackColor={{ true: ColorManager.primary, false: ColorManager.gray }}
                       thumbColor={ColorManager.white}
+                      {...webSwitchThumb}
                     />
                   </View>
                 ))}
