@@ -55,6 +55,7 @@ test.describe('profile tab', () => {
     await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: ar.edit, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: `${ar.edit} الرمز السري` })).toBeVisible();
     await page.getByLabel(ar.oldPin).pressSequentially('246810');
     await page.getByLabel(ar.newPin).pressSequentially('135790');
     await shot(page, 'pin-ar');
@@ -121,6 +122,7 @@ test.describe('profile tab', () => {
     await page.goBack();
 
     await row(ar.updateApp).click();
+    await expect(page.getByRole('dialog', { name: ar.updateApp })).toBeVisible();
     await expect(page.getByRole('button', { name: ar.directDownload })).toBeEnabled();
     await shot(page, 'update-dialog-ar');
     await expectNoSeriousViolations(page);
