@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The push project's google-services.json, a deployment setting of the Android build.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? '';
 
+const androidPackage = 'com.brindoware.velt';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brindo Ware Velt',
@@ -11,11 +13,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.brindoware.velt',
+    package: androidPackage,
     versionCode: 1,
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     googleServicesFile: googleServicesFile || undefined,
   },
+  // The web build's config has no android section: it reads the package name from here.
+  extra: { ...config.extra, androidPackage },
   web: {
     bundler: 'metro',
     output: 'single',

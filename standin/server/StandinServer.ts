@@ -7,6 +7,7 @@ import type { OperationModule } from '../operations/OperationModule';
 import { StandinState } from '../state/StandinState';
 import { controlRoutes } from './controlRoutes';
 import { Faults } from './Faults';
+import { markBodyStatus } from './markBodyStatus';
 import type { StandinReply, StandinRequest } from './OperationHandler';
 import { parseQuery } from './parseQuery';
 import { PushOutbox } from './PushOutbox';
@@ -122,10 +123,8 @@ export class StandinServer {
     if (injected !== null) return injected;
     if (body.kind !== 'parsed') return unreadableBody(body.kind);
     if (match === null) return replies.refuse(404, `No stand-in operation ${method} ${path}`);
-    return match.handler(
-      standinRequest(method, path, match.params, rawQuery, headers, body.value),
-      this.state,
-    );
+    const operationRequest = standinRequest(method, path, match.params, rawQuery, headers, body.value);
+    return markBodyStatus(operationRequest, this.state, await match.handler(operationRequest, this.state));
   }
 
   private async control(
@@ -149,7 +148,7 @@ export class StandinServer {
     const found = await lookUpStaticFile(this.staticFolder, encodedPath);
     switch (found.kind) {
       case 'file':
-        response.writeHead(200, { 'Content-Type': found.contentType });
+        response.writeHead(200, { 'Content-Type': found.contentType, 'Content-Length': found.size });
         createReadStream(found.filePath)
           .on('error', () => response.destroy())
           .pipe(response);

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { profileSlice } from '../data/profile/profileSlice';
 import type { Faults } from './Faults';
 import { delayRequest, failureRequest } from './Faults';
 import type { StandinReply } from './OperationHandler';
@@ -17,6 +18,9 @@ export interface StandinControls {
 }
 
 const noContent: StandinReply = { status: 204 };
+
+/** `required` true: replies to an app older than the newest version carry body status 251. */
+const requireUpdateRequest = z.object({ required: z.boolean() });
 
 /** The routes below "/__standin/" through which tests and the demo drive the stand-in. */
 export function controlRoutes(controls: StandinControls): Router {
@@ -47,6 +51,12 @@ export function controlRoutes(controls: StandinControls): Router {
     .add('GET', 'push', ({ query }) => {
       const after = Number(query.find(([key]) => key === 'after')?.[1] ?? 0);
       return { status: 200, body: { messages: controls.pushes.after(Number.isFinite(after) ? after : 0) } };
+    })
+    .add('POST', 'require-update', ({ body }, state) => {
+      const parsed = requireUpdateRequest.safeParse(body);
+      if (!parsed.success) return badRequest(parsed.error);
+      state.get(profileSlice).version.isRequired = parsed.data.required;
+      return noContent;
     })
     .add('POST', 'reset', () => {
       controls.reset();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { lookUpStaticFile } from './staticFiles';
@@ -11,6 +12,7 @@ describe('lookUpStaticFile', () => {
       kind: 'file',
       filePath: path.join(root, 'place_holders', 'bt_photo_placeholder.png'),
       contentType: 'image/png',
+      size: statSync(path.join(root, 'place_holders', 'bt_photo_placeholder.png')).size,
     });
   });
 

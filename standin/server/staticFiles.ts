@@ -2,7 +2,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
 export type StaticLookup =
-  | { readonly kind: 'file'; readonly filePath: string; readonly contentType: string }
+  | { readonly kind: 'file'; readonly filePath: string; readonly contentType: string; readonly size: number }
   | { readonly kind: 'forbidden' }
   | { readonly kind: 'missing' };
 
@@ -34,5 +34,5 @@ export async function lookUpStaticFile(root: string, encodedPath: string): Promi
   const found = await stat(filePath).catch(() => null);
   if (found === null || !found.isFile()) return { kind: 'missing' };
   const contentType = contentTypes[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-  return { kind: 'file', filePath, contentType };
+  return { kind: 'file', filePath, contentType, size: found.size };
 }

@@ -124,6 +124,7 @@ export const appStringKeys = [
   'send_problem',
   'warning',
   'survey_link_error',
+  'retry',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

@@ -13,6 +13,11 @@ import { navigateNotification } from '../../features/notifications/utils/navigat
 import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
 import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
 import { OrdersView } from '../../features/order/presentation/OrdersView';
+import { PermissionsView } from '../../features/profile/presentation/PermissionsView';
+import { ProfileDetailsView } from '../../features/profile/presentation/ProfileDetailsView';
+import { ProfileView } from '../../features/profile/presentation/ProfileView';
+import { RequiredUpdateAppView } from '../../features/profile/presentation/RequiredUpdateAppView';
+import { TermsConditionsProfileView } from '../../features/profile/presentation/TermsConditionsProfileView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
@@ -39,5 +44,10 @@ export const routeScreens: RouteScreenRegistry = {
     'request-payment': RequestPaymentView,
     'credit-survey': CreditSurveyView,
     'survey-webview': SurveyCreditWebview,
+    '/profile': () => createElement(ProfileView),
+    'profile-details': () => createElement(ProfileDetailsView),
+    'terms-conditions': () => createElement(TermsConditionsProfileView),
+    permissions: () => createElement(PermissionsView),
+    '/update': () => createElement(RequiredUpdateAppView),
   },
 };

@@ -1,8 +1,12 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { ColorManager } from '../themes/ColorManager';
 
-/** The shared circular busy indicator. */
+/** An indeterminate circular progress indicator in the primary colour, centred in its space. */
 export function CircularProgressWidget() {
-  return <ActivityIndicator testID="circular-progress" color={ColorManager.primary} />;
+  return (
+    <View style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator testID="circular-progress" color={ColorManager.primary} size="large" />
+    </View>
+  );
 }

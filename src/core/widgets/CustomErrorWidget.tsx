@@ -28,6 +28,7 @@ export function CustomErrorWidget({ message, onRetry }: CustomErrorWidgetProps) 
       <Pressable
         testID="error-retry"
         accessibilityRole="button"
+        accessibilityLabel={strings.retry}
         onPress={onRetry}
         style={{
           padding: iconButtonPadding,

@@ -6,14 +6,28 @@ import { scrimColor } from './scrimColor';
 interface DialogModalProps {
   readonly content: ReactNode;
   readonly dismissible: boolean;
+  /** Whether a tap on the scrim closes the dialog; as `dismissible` when not given. */
+  readonly barrierDismissible?: boolean;
   readonly label?: string;
   readonly onClose: () => void;
 }
 
-/** A dialog centred over a scrim; when dismissible, the back action and the scrim close it. */
-export function DialogModal({ content, dismissible, label, onClose }: DialogModalProps) {
+/**
+ * A dialog centred over a scrim; the back action closes it when `dismissible`, a tap on the scrim
+ * when `barrierDismissible`.
+ */
+export function DialogModal({
+  content,
+  dismissible,
+  barrierDismissible = dismissible,
+  label,
+  onClose,
+}: DialogModalProps) {
   const dismiss = () => {
     if (dismissible) onClose();
+  };
+  const tapBeside = () => {
+    if (barrierDismissible) onClose();
   };
   return (
     <Modal
@@ -28,7 +42,7 @@ export function DialogModal({ content, dismissible, label, onClose }: DialogModa
         <Pressable
           testID="overlay-scrim"
           accessible={false}
-          onPress={dismiss}
+          onPress={tapBeside}
           style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
         />
         {content}

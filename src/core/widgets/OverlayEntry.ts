@@ -7,6 +7,7 @@ export type OverlayEntry =
       readonly id: number;
       readonly content: ReactNode;
       readonly dismissible: boolean;
+      readonly barrierDismissible: boolean;
       /** The dialog's name for assistive technology. */
       readonly label?: string;
     }
@@ -16,9 +17,10 @@ export function dialogOverlay(
   id: number,
   content: ReactNode,
   dismissible: boolean,
+  barrierDismissible = dismissible,
   label?: string,
 ): OverlayEntry {
-  return { kind: 'dialog', id, content, dismissible, label };
+  return { kind: 'dialog', id, content, dismissible, barrierDismissible, label };
 }
 
 export function sheetOverlay(id: number, content: ReactNode, label?: string): OverlayEntry {

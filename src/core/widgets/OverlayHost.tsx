@@ -27,6 +27,7 @@ function frame(entry: OverlayEntry, close: () => void) {
         <DialogModal
           content={entry.content}
           dismissible={entry.dismissible}
+          barrierDismissible={entry.barrierDismissible}
           label={entry.label}
           onClose={close}
         />

@@ -6,7 +6,9 @@ import { overlayStore } from './overlayStore';
 interface ShowAppDialogOptions {
   /** Whether the back action and a tap beside the dialog close it; true when not given. */
   readonly dismissible?: boolean;
-  /** The dialog's name for assistive technology. */
+  /** Whether a tap beside the dialog closes it; as `dismissible` when not given. */
+  readonly barrierDismissible?: boolean;
+  /** The dialog's accessible name, usually its title. */
   readonly label?: string;
 }
 
@@ -16,7 +18,7 @@ interface ShowAppDialogOptions {
  */
 export function showAppDialog(
   content: ReactNode,
-  { dismissible = true, label }: ShowAppDialogOptions = {},
+  { dismissible = true, barrierDismissible = dismissible, label }: ShowAppDialogOptions = {},
 ): () => void {
-  return overlayStore.open((id) => dialogOverlay(id, content, dismissible, label));
+  return overlayStore.open((id) => dialogOverlay(id, content, dismissible, barrierDismissible, label));
 }

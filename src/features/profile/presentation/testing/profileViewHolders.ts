@@ -1,0 +1,69 @@
+import { factory } from '../../../../core/app/registrations/register';
+import type { FailureModel } from '../../../../core/bases/FailureModel';
+import type { ResponseModel } from '../../../../core/bases/ResponseModel';
+import { Result } from '../../../../core/bases/Result';
+import { AppPreferences } from '../../../../core/cache/AppPreferences';
+import { memoryStorage } from '../../../../core/cache/testing/memoryStorage';
+import { Container } from '../../../../lib/container/Container';
+import { AuthTokens } from '../../../auth/AuthTokens';
+import { AuthBloc } from '../../../auth/presentation/AuthBloc';
+import { CreditTokens } from '../../../credit/CreditTokens';
+import type { CheckCreditStatusModel } from '../../../credit/domain/models/CheckCreditStatusModel';
+import { CreditManagementBloc } from '../../../credit/presentation/creditManagement/CreditManagementBloc';
+import { AppBloc } from '../../../splash/presentation/AppBloc';
+import { deferred } from './Deferred';
+
+type Reply<T> = Result<ResponseModel<T>>;
+
+/**
+ * The holders the profile tab reads, over fakes: the credit status and the logout answer when a
+ * test settles them, and the local data that a confirmed logout clears.
+ */
+export async function profileViewHolders() {
+  const creditStatus = deferred<Reply<CheckCreditStatusModel>>();
+  const logout = deferred<Reply<unknown>>();
+  const cleared: string[] = [];
+  const preferences = await AppPreferences.load(memoryStorage(), memoryStorage());
+  const appBloc = new AppBloc(preferences, {
+    box: () => ({ getAll: () => [] }),
+    runInTransaction: (_mode, work) => work(),
+  });
+  const checkCreditStatus = jest.fn(() => creditStatus.promise);
+  const creditManagementBloc = new CreditManagementBloc({
+    checkCreditStatusUsecase: { execute: checkCreditStatus },
+    getDashboardCreditUsecase: { execute: jest.fn() },
+  });
+  const authBloc = new AuthBloc({
+    appPreferences: {
+      getIsFirstTime: () => false,
+      setIsFirstTime: async () => undefined,
+      setUserToken: async (token: string) => void cleared.push(`token:${token}`),
+    },
+    requestVerificationUsecase: { execute: jest.fn() },
+    loginUsecase: { execute: jest.fn() },
+    setPinUsecase: { execute: jest.fn() },
+    requestOtpUsecase: { execute: jest.fn() },
+    setUserLocalStorageUsecase: { execute: jest.fn() },
+    logoutUsecase: { execute: () => logout.promise },
+    objectStore: async () => ({
+      box: () => ({ removeAllAsync: async () => cleared.push('user') }),
+    }),
+    localCart: () => ({ removeCart: () => void cleared.push('cart') }),
+  });
+  const container = new Container();
+  factory(container, AuthTokens.authBloc, () => authBloc);
+  factory(container, CreditTokens.creditManagementBloc, () => creditManagementBloc);
+  return {
+    appBloc,
+    authBloc,
+    creditManagementBloc,
+    container,
+    checkCreditStatus,
+    cleared,
+    answerCreditStatus: (data: CheckCreditStatusModel) =>
+      creditStatus.resolve(Result.success({ status: 200, message: '', success: true, data })),
+    confirmLogout: () =>
+      logout.resolve(Result.success({ status: 200, message: 'Signed out.', success: true, data: null })),
+    refuseLogout: (failure: FailureModel) => logout.resolve(Result.error(failure)),
+  };
+}
