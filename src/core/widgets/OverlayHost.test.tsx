@@ -62,7 +62,7 @@ describe('OverlayHost', () => {
   it('keeps a dialog on a tap beside it when only the back action may close it, and names it', () => {
     render(<OverlayHost />);
     open(() => showAppDialog(<Text>Update</Text>, { barrierDismissible: false, label: 'Update the app' }));
-    expect(newest('overlay-dialog').props.accessibilityLabel).toBe('Update the app');
+    expect(newest('overlay-dialog').props['aria-label']).toBe('Update the app');
     act(() => fireEvent.press(newest('overlay-scrim')));
     expect(screen.getByText('Update')).toBeOnTheScreen();
     act(() => fireEvent(newest('overlay-dialog'), 'requestClose'));

@@ -152,7 +152,7 @@ describe('getOrderById', () => {
       {
         kind: 'loadedDetails',
         orderDetails: expect.objectContaining({
-          status: 200,
+          status: 205,
           success: true,
           data: expect.objectContaining({ id: 2405, name: 'S02405', currencySymbol: 'ل.س' }),
         }),

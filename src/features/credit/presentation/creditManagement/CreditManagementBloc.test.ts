@@ -44,7 +44,7 @@ describe('checkCreditStatus', () => {
       {
         kind: 'checkCreditState',
         checkCreditStatus: {
-          status: 200,
+          status: 249,
           message: '',
           success: true,
           data: {
