@@ -123,6 +123,10 @@ export const appStringKeys = [
   'upload_image',
   'send_problem',
   'warning',
+  'contact_phone',
+  'contact_whatsapp',
+  'contact_telegram',
+  'contact_website',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

@@ -1,9 +1,10 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useId } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppSizeR } from '../constants/AppSizeR';
 import { ColorManager } from '../themes/ColorManager';
+import { DialogTitleContext } from './DialogTitleContext';
 import { scrimColor } from './scrimColor';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -24,8 +25,16 @@ export function BottomSheetModal({ content, onClose }: BottomSheetModalProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const keyboardHeight = useKeyboardHeight();
   const window = useWindowDimensions();
+  const titleId = `sheet-title-${useId()}`;
   return (
-    <Modal testID="overlay-sheet" transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      testID="overlay-sheet"
+      aria-labelledby={titleId}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View
         style={[
           styles.screen,
@@ -47,7 +56,7 @@ export function BottomSheetModal({ content, onClose }: BottomSheetModalProps) {
             paddingBottom: Math.max(keyboardHeight, insets.bottom),
           }}
         >
-          {content}
+          <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
         </View>
       </View>
     </Modal>

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogTitleContext } from './DialogTitleContext';
 import { scrimColor } from './scrimColor';
 
 interface DialogModalProps {
@@ -11,11 +12,19 @@ interface DialogModalProps {
 
 /** A dialog centred over a scrim; when dismissible, the back action and the scrim close it. */
 export function DialogModal({ content, dismissible, onClose }: DialogModalProps) {
+  const titleId = `dialog-title-${useId()}`;
   const dismiss = () => {
     if (dismissible) onClose();
   };
   return (
-    <Modal testID="overlay-dialog" transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      testID="overlay-dialog"
+      aria-labelledby={titleId}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="overlay-scrim"
@@ -23,7 +32,7 @@ export function DialogModal({ content, dismissible, onClose }: DialogModalProps)
           onPress={dismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
         />
-        {content}
+        <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
       </View>
     </Modal>
   );

@@ -15,13 +15,24 @@ interface OtpFieldWidgetProps {
   readonly onChange: (text: string) => void;
   /** The sixth digit was typed. */
   readonly onCompleted?: (text: string) => void;
+  /** The width and height of a box. */
+  readonly cellSize?: number;
+  /** Takes no input, keeping the digits typed. */
+  readonly disabled?: boolean;
 }
 
 /**
  * The six-digit field of the sign-in screens: boxes filled left to right in either language,
  * digits only, focused when the screen opens; the keyboard closes once the sixth digit is typed.
  */
-export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }: OtpFieldWidgetProps) {
+export function OtpFieldWidget({
+  label,
+  secure = false,
+  onChange,
+  onCompleted,
+  cellSize = AppSizeW.s50,
+  disabled = false,
+}: OtpFieldWidgetProps) {
   const { textTheme } = useAppTheme();
   return (
     <OtpInput
@@ -30,6 +41,7 @@ export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }:
       autoFocus
       blurOnFilled
       secureTextEntry={secure}
+      disabled={disabled}
       focusColor={ColorManager.primary}
       onTextChange={onChange}
       onFilled={onCompleted}
@@ -37,8 +49,8 @@ export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }:
       theme={{
         containerStyle: { direction: 'ltr', justifyContent: 'space-evenly' },
         pinCodeContainerStyle: {
-          width: AppSizeW.s50,
-          height: AppSizeW.s50,
+          width: cellSize,
+          height: cellSize,
           borderRadius: AppSizeW.s8,
           borderColor: 'rgba(0, 0, 0, 0.38)',
           backgroundColor: ColorManager.white,
