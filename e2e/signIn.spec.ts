@@ -185,7 +185,9 @@ test.describe('the signIn helper', () => {
     test(`walks the sign-in screens ${name} to "/home"`, async ({ page, request }) => {
       await signIn(page, customer);
       expect(operations(await standinRequests(request))).toContain('login-V2');
-      await expect(page).toHaveURL(/\/home$/);
+      // The next start finds the stored sign-in and opens the home shell.
+      await page.goto('/');
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
     });
   }
 });

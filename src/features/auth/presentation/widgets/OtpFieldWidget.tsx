@@ -1,10 +1,13 @@
 import { OtpInput } from 'react-native-otp-entry';
 
+import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 
 const digits = 6;
+/** The mask of a filled box, large enough to read in the app's font. */
+const maskStyle = { fontSize: AppSizeSp.s30, color: ColorManager.primary };
 
 interface OtpFieldWidgetProps {
   /** The accessible name of the field. */
@@ -57,7 +60,7 @@ export function OtpFieldWidget({
         },
         focusedPinCodeContainerStyle: { borderColor: ColorManager.primary, borderWidth: 1.5 },
         focusStickStyle: { width: 2, backgroundColor: ColorManager.primary },
-        pinCodeTextStyle: textTheme.titleMedium,
+        pinCodeTextStyle: secure ? { ...textTheme.titleMedium, ...maskStyle } : textTheme.titleMedium,
       }}
     />
   );
