@@ -181,6 +181,7 @@ test.describe('the signIn helper', () => {
   for (const [name, customer] of Object.entries({
     'by PIN': customers.withCredit,
     'by code and a new PIN': customers.withoutPin,
+    'accepting the terms on the way': customers.termsPending,
   })) {
     test(`walks the sign-in screens ${name} to "/home"`, async ({ page, request }) => {
       await signIn(page, customer);

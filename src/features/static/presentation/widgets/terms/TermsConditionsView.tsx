@@ -63,7 +63,7 @@ function TermsAcceptanceBody({ model }: { readonly model: RequestVerificationMod
   switch (state.kind) {
     case 'loaded':
       return (
-        <View>
+        <View style={{ flexShrink: 1 }}>
           <TermsHtmlWidget html={state.data} />
           <TermsAcceptanceControls
             onContinue={onContinue}

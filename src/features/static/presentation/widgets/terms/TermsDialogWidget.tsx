@@ -74,7 +74,7 @@ function TermsDialogBody({ requireAcceptance }: TermsDialogWidgetProps) {
   );
 
   const page = (html: string) => (
-    <View style={{ gap: AppSizeH.s8 }}>
+    <View style={{ flexShrink: 1, gap: AppSizeH.s8 }}>
       <TermsHtmlWidget html={html} baseStyle={textTheme.headlineSmall} />
       {requireAcceptance && (
         <TermsAcceptanceControls

@@ -1,18 +1,18 @@
-import { ScrollView, type TextStyle, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, type TextStyle } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
-
-import { AppSizeW } from '../../../../../core/constants/AppSizeW';
-
-const textShare = 0.5;
 
 interface TermsHtmlWidgetProps {
   readonly html: string;
   readonly baseStyle?: TextStyle;
 }
 
-/** The server's terms as formatted text, scrolling above the controls. */
+/**
+ * The server's terms as formatted text, as wide as the dialog, scrolling in the height left
+ * above the controls.
+ */
 export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const [contentWidth, setContentWidth] = useState(0);
   const fontSize = baseStyle?.fontSize ?? 14;
   const textStyle: MixedStyleDeclaration | undefined = baseStyle && {
     fontFamily: baseStyle.fontFamily,
@@ -20,13 +20,13 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
     color: baseStyle.color as string | undefined,
   };
   return (
-    <ScrollView style={{ maxHeight: height * textShare }} tabIndex={0} testID="terms-text">
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width - AppSizeW.s60}
-        baseStyle={textStyle}
-        emSize={fontSize}
-      />
+    <ScrollView
+      style={{ flexShrink: 1 }}
+      tabIndex={0}
+      testID="terms-text"
+      onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+    >
+      <RenderHtml source={{ html }} contentWidth={contentWidth} baseStyle={textStyle} emSize={fontSize} />
     </ScrollView>
   );
 }
