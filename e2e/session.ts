@@ -69,6 +69,8 @@ const signInNames = {
   pin: /^(الرمز السري|PIN)$/,
   newPin: /الرمز السري الجديد|New PIN/,
   setPin: /^(عيّن رمزك السري|Set your PIN)$/,
+  acceptTerms: /قرأت الشروط والأحكام وأوافق عليها|I have read and accept the terms and conditions/,
+  continue: /^(متابعة|Continue)$/,
 };
 
 /** The PIN that `signIn` chooses for an account that has none yet. */
@@ -78,6 +80,7 @@ export const newPin = '135790';
  * Signs the customer in through the sign-in screens and waits for "/home": a customer with a
  * PIN on a device that has signed in before (the flag is stored first), by the PIN; any other
  * by the stand-in's one-time code, choosing `newPin` as the PIN when the account has none.
+ * Terms that the account has not accepted yet are accepted on the way.
  */
 export async function signIn(page: Page, customer: { mobile: string; pin?: string }): Promise<void> {
   if (customer.pin !== undefined) {
@@ -87,6 +90,12 @@ export async function signIn(page: Page, customer: { mobile: string; pin?: strin
   await page.waitForURL(/\/login$/, { timeout: 15_000 });
   await page.getByRole('textbox', { name: signInNames.phone }).fill(customer.mobile);
   await page.getByRole('button', { name: signInNames.login }).click();
+  const accept = page.getByRole('checkbox', { name: signInNames.acceptTerms });
+  await Promise.race([page.waitForURL(/-verfication$/), accept.waitFor()]);
+  if (await accept.isVisible()) {
+    await accept.click();
+    await page.getByRole('button', { name: signInNames.continue }).click();
+  }
   if (customer.pin !== undefined) {
     await page.waitForURL(/\/pin-verfication$/);
     await page.getByRole('textbox', { name: signInNames.pin }).fill(customer.pin);

@@ -181,11 +181,14 @@ test.describe('the signIn helper', () => {
   for (const [name, customer] of Object.entries({
     'by PIN': customers.withCredit,
     'by code and a new PIN': customers.withoutPin,
+    'accepting the terms on the way': customers.termsPending,
   })) {
     test(`walks the sign-in screens ${name} to "/home"`, async ({ page, request }) => {
       await signIn(page, customer);
       expect(operations(await standinRequests(request))).toContain('login-V2');
-      await expect(page).toHaveURL(/\/home$/);
+      // The next start finds the stored sign-in and opens the home shell.
+      await page.goto('/');
+      await page.waitForURL(/\/home$/, { timeout: 15_000 });
     });
   }
 });

@@ -125,6 +125,10 @@ export const appStringKeys = [
   'warning',
   'survey_link_error',
   'retry',
+  'contact_phone',
+  'contact_whatsapp',
+  'contact_telegram',
+  'contact_website',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import type { DirectionalInsets } from '../themes/AppTheme';
 import { ColorManager } from '../themes/ColorManager';
 import { useAppTheme } from '../themes/useAppTheme';
+import { DialogTitleContext } from './DialogTitleContext';
 
 const defaultInsetPadding: DirectionalInsets = { start: 40, end: 40, top: 24, bottom: 24 };
 const cornerRadius = 28;
@@ -29,6 +30,7 @@ export function AlertDialogWidget({
   titleStyle,
 }: AlertDialogWidgetProps) {
   const { textTheme } = useAppTheme();
+  const titleId = useContext(DialogTitleContext);
   return (
     <View
       accessibilityRole="alert"
@@ -45,6 +47,7 @@ export function AlertDialogWidget({
       }}
     >
       <Text
+        nativeID={titleId}
         style={[
           titleStyle ?? textTheme.headlineMedium,
           { textAlign: 'center', paddingTop: sidePadding, paddingHorizontal: sidePadding },

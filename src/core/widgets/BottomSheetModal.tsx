@@ -1,9 +1,10 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useId } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppSizeR } from '../constants/AppSizeR';
 import { ColorManager } from '../themes/ColorManager';
+import { DialogTitleContext } from './DialogTitleContext';
 import { scrimColor } from './scrimColor';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -26,10 +27,12 @@ export function BottomSheetModal({ content, label, onClose }: BottomSheetModalPr
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const keyboardHeight = useKeyboardHeight();
   const window = useWindowDimensions();
+  const titleId = `sheet-title-${useId()}`;
   return (
     <Modal
       testID="overlay-sheet"
       aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
       transparent
       visible
       animationType="fade"
@@ -56,7 +59,7 @@ export function BottomSheetModal({ content, label, onClose }: BottomSheetModalPr
             paddingBottom: Math.max(keyboardHeight, insets.bottom),
           }}
         >
-          {content}
+          <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
         </View>
       </View>
     </Modal>

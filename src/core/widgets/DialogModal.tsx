@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogTitleContext } from './DialogTitleContext';
 import { scrimColor } from './scrimColor';
 
 interface DialogModalProps {
@@ -23,6 +24,7 @@ export function DialogModal({
   label,
   onClose,
 }: DialogModalProps) {
+  const titleId = `dialog-title-${useId()}`;
   const dismiss = () => {
     if (dismissible) onClose();
   };
@@ -33,6 +35,7 @@ export function DialogModal({
     <Modal
       testID="overlay-dialog"
       aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
       transparent
       visible
       animationType="fade"
@@ -45,7 +48,7 @@ export function DialogModal({
           onPress={tapBeside}
           style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
         />
-        {content}
+        <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
       </View>
     </Modal>
   );

@@ -8,6 +8,7 @@ import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { CircularProgressWidget } from '../../../../core/widgets/CircularProgressWidget';
+import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { showToast } from '../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
 import { instance } from '../../../../lib/container/instance';
@@ -24,7 +25,6 @@ import { InputOtpCubit } from '../InputOtpCubit';
 import { readPushToken } from '../readPushToken';
 import { TimerCubit } from '../TimerCubit';
 import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
-import { SignInButtonWidget } from '../widgets/SignInButtonWidget';
 import { SignInLinkWidget } from '../widgets/SignInLinkWidget';
 import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
 import { signInRouteArgs } from './signInRouteArgs';
@@ -111,7 +111,7 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
         <Text accessibilityLiveRegion="polite" style={[textTheme.titleMedium, { textAlign: 'center' }]}>
           {timerCubit.formatTime(timerCubit.remainingSeconds)}
         </Text>
-        <SignInButtonWidget
+        <FullWidthButtonWidget
           label={strings.resend_otp}
           disabled={loading || !timerCubit.isFinished}
           onPress={() => authBloc.add(AuthEvent.requestOTP(model.mobile, true))}

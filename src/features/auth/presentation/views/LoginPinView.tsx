@@ -5,6 +5,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../../core/routers/RouteArgs';
 import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
+import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
@@ -22,7 +23,6 @@ import { InputOtpCubit } from '../InputOtpCubit';
 import { readPushToken } from '../readPushToken';
 import { TimerCubit } from '../TimerCubit';
 import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
-import { SignInButtonWidget } from '../widgets/SignInButtonWidget';
 import { SignInLinkWidget } from '../widgets/SignInLinkWidget';
 import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
 import { signInRouteArgs } from './signInRouteArgs';
@@ -100,7 +100,7 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
         {authState.kind === 'loading' ? (
           <LinearProgressWidget />
         ) : (
-          <SignInButtonWidget
+          <FullWidthButtonWidget
             label={strings.login}
             disabled={inputOtpCubit.otpCode.length < pinLength}
             onPress={() => void signIn()}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
+import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
@@ -15,7 +16,6 @@ import type { AuthState } from '../AuthState';
 import { completeSignIn } from '../completeSignIn';
 import { InputOtpCubit } from '../InputOtpCubit';
 import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
-import { SignInButtonWidget } from '../widgets/SignInButtonWidget';
 import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
 
 const pinLength = 6;
@@ -64,7 +64,7 @@ function SetPinBody() {
         {authState.kind === 'loading' ? (
           <LinearProgressWidget />
         ) : (
-          <SignInButtonWidget
+          <FullWidthButtonWidget
             label={strings.please_set_pin}
             disabled={inputOtpCubit.otpCode.length < pinLength}
             onPress={() => setPin(inputOtpCubit.otpCode)}

@@ -1,10 +1,13 @@
 import { OtpInput } from 'react-native-otp-entry';
 
+import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 
 const digits = 6;
+/** The mask of a filled box, large enough to read in the app's font. */
+const maskStyle = { fontSize: AppSizeSp.s30, color: ColorManager.primary };
 
 interface OtpFieldWidgetProps {
   /** The accessible name of the field. */
@@ -15,13 +18,24 @@ interface OtpFieldWidgetProps {
   readonly onChange: (text: string) => void;
   /** The sixth digit was typed. */
   readonly onCompleted?: (text: string) => void;
+  /** The width and height of a box. */
+  readonly cellSize?: number;
+  /** Takes no input, keeping the digits typed. */
+  readonly disabled?: boolean;
 }
 
 /**
  * The six-digit field of the sign-in screens: boxes filled left to right in either language,
  * digits only, focused when the screen opens; the keyboard closes once the sixth digit is typed.
  */
-export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }: OtpFieldWidgetProps) {
+export function OtpFieldWidget({
+  label,
+  secure = false,
+  onChange,
+  onCompleted,
+  cellSize = AppSizeW.s50,
+  disabled = false,
+}: OtpFieldWidgetProps) {
   const { textTheme } = useAppTheme();
   return (
     <OtpInput
@@ -30,6 +44,7 @@ export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }:
       autoFocus
       blurOnFilled
       secureTextEntry={secure}
+      disabled={disabled}
       focusColor={ColorManager.primary}
       onTextChange={onChange}
       onFilled={onCompleted}
@@ -37,15 +52,15 @@ export function OtpFieldWidget({ label, secure = false, onChange, onCompleted }:
       theme={{
         containerStyle: { direction: 'ltr', justifyContent: 'space-evenly' },
         pinCodeContainerStyle: {
-          width: AppSizeW.s50,
-          height: AppSizeW.s50,
+          width: cellSize,
+          height: cellSize,
           borderRadius: AppSizeW.s8,
           borderColor: 'rgba(0, 0, 0, 0.38)',
           backgroundColor: ColorManager.white,
         },
         focusedPinCodeContainerStyle: { borderColor: ColorManager.primary, borderWidth: 1.5 },
         focusStickStyle: { width: 2, backgroundColor: ColorManager.primary },
-        pinCodeTextStyle: textTheme.titleMedium,
+        pinCodeTextStyle: secure ? { ...textTheme.titleMedium, ...maskStyle } : textTheme.titleMedium,
       }}
     />
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initLocalization } from '../../../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
+import { overlayStore } from '../../../../../core/widgets/overlayStore';
 import { failure, renderSignInScreen, verification } from '../../../testing/signInScreenHarness';
 import { RequestVerificationView } from './RequestVerificationView';
 
@@ -14,7 +15,10 @@ beforeAll(async () => {
   await initLocalization('en');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+  jest.restoreAllMocks();
+});
 
 describe('sending the number', () => {
   it.each([
@@ -91,5 +95,19 @@ describe('the verification answer', () => {
     expect(harness.go).toHaveBeenCalledWith('pin-verfication', {
       extra: { model: { ...answer, mobile: '0991000001' }, bloc: harness.timerCubit },
     });
+  });
+
+  it('terms not accepted open the acceptance dialog that a tap beside it does not close, even with a PIN', async () => {
+    const harness = await renderSignInScreen(<RequestVerificationView />);
+    harness.preferences.isFirstTime = true;
+    const answer = verification({ privacyAgreement: false, isPin: true });
+    harness.usecases.requestVerification.mockResolvedValue({ kind: 'success', value: answer });
+    fireEvent.changeText(field(), '0991000003');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(harness.go).not.toHaveBeenCalled();
+    expect(overlayStore.snapshot()).toEqual([
+      expect.objectContaining({ kind: 'dialog', dismissible: false }),
+    ]);
   });
 });

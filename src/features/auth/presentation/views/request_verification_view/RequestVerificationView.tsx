@@ -12,6 +12,7 @@ import { cairoText } from '../../../../../core/themes/cairoText';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { TextStyles } from '../../../../../core/themes/TextStyles';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
+import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
 import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
@@ -23,7 +24,6 @@ import { AuthBloc } from '../../AuthBloc';
 import { AuthEvent } from '../../AuthEvent';
 import type { AuthState } from '../../AuthState';
 import { verificationNextStep } from '../../verificationNextStep';
-import { SignInButtonWidget } from '../../widgets/SignInButtonWidget';
 import { signInDialogs } from './signInDialogs';
 
 const phoneLength = 10;
@@ -136,7 +136,7 @@ function RequestVerificationBody() {
             {loading ? (
               <LinearProgressWidget />
             ) : (
-              <SignInButtonWidget label={strings.login} onPress={onLogin} />
+              <FullWidthButtonWidget label={strings.login} onPress={onLogin} />
             )}
           </View>
           <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
@@ -148,7 +148,7 @@ function RequestVerificationBody() {
             </DialogButton>
           </View>
           <VersionLine />
-          <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
+          <TermsLink label={strings.termsAndConditions} onPress={signInDialogs.terms} />
         </View>
       </ScrollView>
     </BlocListener>

@@ -1,12 +1,25 @@
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
 
 import type { AppStrings } from '../../../../../core/constants/AppStrings';
+import type { DirectionalInsets } from '../../../../../core/themes/AppTheme';
 import { AlertDialogWidget } from '../../../../../core/widgets/AlertDialogWidget';
 import { showAppDialog } from '../../../../../core/widgets/showAppDialog';
+import { BlocProvider } from '../../../../../lib/bloc';
+import { ContactUsWidget } from '../../../../static/presentation/widgets/contact_us_widget/ContactUsWidget';
+import { showTermsDialog } from '../../../../static/presentation/widgets/terms/showTermsDialog';
+import { TermsConditionsView } from '../../../../static/presentation/widgets/terms/TermsConditionsView';
 import type { RequestVerificationModel } from '../../../domain/models/RequestVerificationModel';
 import type { TimerCubit } from '../../TimerCubit';
+import { VisitRequestWidget } from './VisitRequestWidget';
 
-const fullWidth = { start: 0, end: 0, top: 24, bottom: 24 };
+const fullWidth: DirectionalInsets = { start: 0, end: 0, top: 24, bottom: 24 };
+const dialogSidePadding = 24;
+
+/** Content as wide as the screen allows, so that its dialog spans the screen's width. */
+function spanning(content: ReactNode) {
+  return <View style={{ width: Dimensions.get('window').width - 2 * dialogSidePadding }}>{content}</View>;
+}
 
 /** The dialogs that the phone-entry screen opens. */
 export const signInDialogs = {
@@ -15,7 +28,7 @@ export const signInDialogs = {
       <AlertDialogWidget
         title={strings.contactUs}
         insetPadding={fullWidth}
-        content={<Text>{strings.contactUs}</Text>}
+        content={spanning(<ContactUsWidget />)}
       />,
     ),
   visit: (strings: AppStrings) =>
@@ -23,21 +36,20 @@ export const signInDialogs = {
       <AlertDialogWidget
         title={strings.visit}
         insetPadding={fullWidth}
-        content={<Text>{strings.visit}</Text>}
+        content={spanning(<VisitRequestWidget />)}
       />,
     ),
-  terms: (strings: AppStrings) =>
+  terms: () => showTermsDialog(false),
+  /** The terms to accept before signing in; only its own buttons close it. */
+  termsAcceptance: (strings: AppStrings, model: RequestVerificationModel, timerCubit: TimerCubit) =>
     showAppDialog(
       <AlertDialogWidget
         title={strings.termsAndConditions}
-        content={<Text>{strings.termsAndConditions}</Text>}
-      />,
-    ),
-  termsAcceptance: (strings: AppStrings, _model: RequestVerificationModel, _timerCubit: TimerCubit) =>
-    showAppDialog(
-      <AlertDialogWidget
-        title={strings.termsAndConditions}
-        content={<Text>{strings.termsAndConditions}</Text>}
+        content={
+          <BlocProvider value={timerCubit}>
+            <TermsConditionsView model={model} />
+          </BlocProvider>
+        }
       />,
       { dismissible: false },
     ),

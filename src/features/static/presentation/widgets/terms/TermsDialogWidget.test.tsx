@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Result } from '../../../../../core/bases/Result';
+import { initLocalization } from '../../../../../core/constants/initLocalization';
+import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
+import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
+import { RouterContext } from '../../../../../core/routers/RouterContext';
+import { ShellPlaceholderView } from '../../../../../core/routers/ShellPlaceholderView';
+import { ColorManager } from '../../../../../core/themes/ColorManager';
+import { instance } from '../../../../../lib/container/instance';
+import { AuthTokens } from '../../../../auth/AuthTokens';
+import { AuthBloc } from '../../../../auth/presentation/AuthBloc';
+import {
+  closeAllOverlays,
+  envelope,
+  failure,
+  fakeSupportUsecases,
+  openOverlay,
+  renderSupportOverlays,
+} from '../../../testing/supportWidgetHarness';
+import { showTermsDialog } from './showTermsDialog';
+
+const go = jest.fn();
+const settle = () => act(async () => undefined);
+const dialog = () => screen.queryByTestId('overlay-dialog');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+async function openTerms(requireAcceptance: boolean, usecases = fakeSupportUsecases(), logoutFails = false) {
+  const logout = jest.fn(async () =>
+    logoutFails ? failure('No network') : Result.success(envelope(null, 'Signed out')),
+  );
+  const removeAllAsync = jest.fn(async () => 0);
+  instance.registerFactory(
+    AuthTokens.authBloc,
+    () =>
+      new AuthBloc({
+        appPreferences: { setUserToken: async () => undefined },
+        logoutUsecase: { execute: logout },
+        objectStore: async () => ({ box: () => ({ removeAllAsync }) }),
+        localCart: () => ({ removeCart: async () => undefined }),
+      } as never),
+  );
+  const router = { go } as unknown as AppRouterApi;
+  const toasts = renderSupportOverlays(usecases, (host) => (
+    <RouterContext.Provider value={{ router, screens: { shell: ShellPlaceholderView, routes: {} } }}>
+      {host}
+    </RouterContext.Provider>
+  ));
+  await openOverlay(() => showTermsDialog(requireAcceptance));
+  return { usecases, logout, toasts };
+}
+
+beforeAll(async () => {
+  ScreenUtil.init(366, 844);
+  await initLocalization('en');
+});
+
+beforeEach(() => {
+  instance.reset();
+  go.mockReset();
+});
+
+afterEach(() => {
+  closeAllOverlays();
+  jest.restoreAllMocks();
+});
+
+describe('TermsDialogWidget read-only', () => {
+  it('shows the terms without a tick or buttons and closes on a tap beside it', async () => {
+    await openTerms(false);
+    expect(screen.getByText('Be fair.')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    fireEvent.press(screen.getByTestId('overlay-scrim'));
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('TermsDialogWidget with acceptance required', () => {
+  it('cannot be closed by a tap beside it or the back action; continue waits for the tick', async () => {
+    const { usecases } = await openTerms(true);
+    fireEvent.press(screen.getByTestId('overlay-scrim'));
+    fireEvent(screen.getByTestId('overlay-dialog'), 'requestClose');
+    expect(dialog()).not.toBeNull();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => fireEvent.press(continueButton()));
+    expect(usecases.setUpdateTerms.mock.calls).toEqual([[{ privacy: true }]]);
+    expect(dialog()).toBeNull();
+  });
+
+  it('an acceptance that is not saved shows the error; after a refresh the tick stays', async () => {
+    const usecases = fakeSupportUsecases();
+    usecases.setUpdateTerms.mockResolvedValueOnce(failure('Not saved'));
+    await openTerms(true, usecases);
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => fireEvent.press(continueButton()));
+    expect(screen.getByText('Not saved')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('cancel logs out: a red toast with the message and the sign-in screen', async () => {
+    const { logout, toasts } = await openTerms(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Signed out', props: { color: ColorManager.red } }),
+    );
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(dialog()).toBeNull();
+  });
+
+  it('a refused logout brings the cancel button back and keeps the dialog', async () => {
+    await openTerms(true, fakeSupportUsecases(), true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(go).not.toHaveBeenCalled();
+    expect(dialog()).not.toBeNull();
+  });
+});
