@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Faults } from './Faults';
-import { delayRequest, failureRequest } from './Faults';
+import { delayRequest, failureRequest, replyFaultRequest } from './Faults';
 import type { StandinReply } from './OperationHandler';
 import { replies } from './replies';
 import type { RequestLog } from './RequestLog';
@@ -34,6 +34,12 @@ export function controlRoutes(controls: StandinControls): Router {
       const parsed = delayRequest.safeParse(body);
       if (!parsed.success) return badRequest(parsed.error);
       controls.faults.delay(parsed.data);
+      return noContent;
+    })
+    .add('POST', 'fault', ({ body }) => {
+      const parsed = replyFaultRequest.safeParse(body);
+      if (!parsed.success) return badRequest(parsed.error);
+      controls.faults.replyFault(parsed.data);
       return noContent;
     })
     .add('POST', 'reset', () => {
