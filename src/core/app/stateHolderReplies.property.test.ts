@@ -23,6 +23,8 @@ import { StaticTokens } from '../../features/static/StaticTokens';
 import type { BlocBase } from '../../lib/bloc';
 import { Container } from '../../lib/container/Container';
 import { BetterSqliteBackend } from '../../lib/objectbox/BetterSqliteBackend.node';
+import type { Store } from '../../lib/objectbox/Store';
+import { StoreError } from '../../lib/objectbox/StoreError';
 import { openStore } from '../../object_store_model';
 import type { HttpClient } from '../network/HttpClient';
 import { FakePreferences } from '../network/testing/FakePreferences';
@@ -39,7 +41,7 @@ import { initProfile } from './registrations/initProfile';
 import { readyInstance } from './registrations/register';
 
 const seed = 240_025;
-const numRuns = 40;
+const numRuns = 30;
 
 const cartLine = {
   productId: 11001,
@@ -164,19 +166,36 @@ const envelope = {
   data: { id: 1, name: 'x', items: [{ id: 1 }] },
 };
 
+/** The local object database the holders get: a working one, and one that failed to open. */
+const localStores: [string, () => Promise<Store>][] = [
+  ['a working local store', () => openStore(BetterSqliteBackend.open(':memory:'))],
+  [
+    'a local store that failed to open',
+    () => {
+      const failed = Promise.reject(new StoreError('The local store could not be opened'));
+      failed.catch(() => undefined);
+      return failed;
+    },
+  ],
+];
+
 let http: HttpClient;
-const container = new Container();
+const containers = new Map<string, Container>();
 
 beforeAll(async () => {
   await initTestTranslations();
   http = await testClientFactory('http://127.0.0.1:9', new FakePreferences([]), []).getHttpClient();
-  readyInstance(container, CoreTokens.httpClient, http);
-  readyInstance(container, CoreTokens.networkInfo, { isConnected: async () => true });
-  readyInstance(container, CoreTokens.objectStore, openStore(BetterSqliteBackend.open(':memory:')));
-  await initAppModule(container);
-  await Promise.all(
-    [initLogin, initCart, initOrders, initCreditManagement, initProfile].map((init) => init(container)),
-  );
+  for (const [name, openLocalStore] of localStores) {
+    const container = new Container();
+    readyInstance(container, CoreTokens.httpClient, http);
+    readyInstance(container, CoreTokens.networkInfo, { isConnected: async () => true });
+    readyInstance(container, CoreTokens.objectStore, openLocalStore());
+    await initAppModule(container);
+    await Promise.all(
+      [initLogin, initCart, initOrders, initCreditManagement, initProfile].map((init) => init(container)),
+    );
+    containers.set(name, container);
+  }
 });
 
 /** Loading states, and loaded lists still fetching a page. */
@@ -191,22 +210,24 @@ async function settle(): Promise<void> {
 }
 
 describe(`every state holder that asks the server, under any reply (fast-check seed ${seed}, ${numRuns} runs each)`, () => {
-  describe.each(holders)('%s', (_name, create, events) => {
-    it.prop([fc.array(replyArbitrary(envelope), { minLength: events.length, maxLength: events.length })], {
-      seed,
-      numRuns,
-    })('ends each event in a state that is not loading', async (replies) => {
-      const holder = create(container);
-      try {
-        for (const [index, event] of events.entries()) {
-          answerWith(http, replies[index]!);
-          holder.add(event);
-          await settle();
-          expect({ after: event, busy: isBusy(holder.state) }).toEqual({ after: event, busy: false });
+  describe.each(localStores.map(([name]) => name))('with %s', (storeName) => {
+    describe.each(holders)('%s', (_name, create, events) => {
+      it.prop([fc.array(replyArbitrary(envelope), { minLength: events.length, maxLength: events.length })], {
+        seed,
+        numRuns,
+      })('ends each event in a state that is not loading', async (replies) => {
+        const holder = create(containers.get(storeName)!);
+        try {
+          for (const [index, event] of events.entries()) {
+            answerWith(http, replies[index]!);
+            holder.add(event);
+            await settle();
+            expect({ after: event, busy: isBusy(holder.state) }).toEqual({ after: event, busy: false });
+          }
+        } finally {
+          await holder.close();
         }
-      } finally {
-        await holder.close();
-      }
+      });
     });
   });
 });
