@@ -3,7 +3,8 @@ import { ByteBuffer } from 'flatbuffers';
 import type { ModelEntity, ModelProperty } from './ModelInfo';
 import { PropertyFlags } from './PropertyFlags';
 import { PropertyType } from './PropertyType';
-import { StoreError } from './StoreError';
+import type { StoreError } from './StoreError';
+import { UnreadableRecordError } from './UnreadableRecordError';
 
 const fieldWidth: Readonly<Record<number, number>> = {
   [PropertyType.bool]: 1,
@@ -15,8 +16,8 @@ const fieldWidth: Readonly<Record<number, number>> = {
 /**
  * Reads the fields of one stored table by property id, with the engine's defaults for
  * empty slots: 0, 0.0, false, the empty text (required) or `undefined` (optional text).
- * Built only over a whole record of its entity: anything else fails with a `StoreError`
- * that names the entity and the id, before any field is read.
+ * Built only over a whole record of its entity: anything else fails with an
+ * `UnreadableRecordError` that names the entity and the id, before any field is read.
  */
 export class RecordReader {
   private readonly buffer: ByteBuffer;
@@ -63,8 +64,7 @@ export class RecordReader {
  * written reads as its default), and so is the slot of a property since removed.
  */
 function checkRecord(buffer: ByteBuffer, entity: ModelEntity, id: number): number {
-  const fail = (reason: string) =>
-    new StoreError(`${entity.name} ${id}: the stored record cannot be read: ${reason}`);
+  const fail = (reason: string) => new UnreadableRecordError(entity.name, id, reason);
   const size = buffer.capacity();
   if (size < 8) throw fail('it is empty or cut short');
   const table = buffer.readUint32(0);

@@ -203,6 +203,7 @@ describe('damaged records', () => {
     expect(box.get(1)).toEqual(note(1));
     for (const read of [() => box.get(2), () => box.getAll(), () => box.query(rank.equals(1)).find()]) {
       expect(read).toThrow(StoreError);
+      expect(read).toThrow(expect.objectContaining({ entityName: 'Note', id: 2 }));
       expect(read).toThrow(/^Note 2: the stored record cannot be read: /);
       expect(read).toThrow(reason);
     }
