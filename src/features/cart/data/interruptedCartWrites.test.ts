@@ -7,8 +7,7 @@ import { join } from 'path';
 
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { CartLocal } from '../../../object_store_model';
-import { openStore } from '../../../object_store_model';
-import { LocalCartDatasourceImpl } from './LocalCartDatasourceImpl';
+import { CartLocal_, openStore } from '../../../object_store_model';
 import { cartAfter } from './testing/burstWrite';
 
 const testing = join(__dirname, 'testing');
@@ -92,8 +91,12 @@ describe('local cart writes interrupted by a killed process', () => {
       const { durable, wrote } = await burstUntilKilled(file, first, durableTarget, extra);
 
       const store = await openStore(BetterSqliteBackend.open(file));
+      // Read from the box itself: a line that is not whole fails the read.
       const found = new Map(
-        (await new LocalCartDatasourceImpl(store).getCartFuture()).map((l) => [l.productId, l]),
+        store
+          .box(CartLocal_)
+          .getAll()
+          .map((l) => [l.productId, l]),
       );
       await store.close();
       // A write may have reached the file just before its "wrote" line could be printed.
