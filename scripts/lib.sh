@@ -8,6 +8,23 @@ as_root() {
   if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi
 }
 
+# Ends the script with one line when the port (named by its setting) is already taken on 127.0.0.1.
+require_free_port() {
+  local name="$1" port="$2"
+  if ! [[ "$port" =~ ^[0-9]+$ ]] || [ "$port" -gt 65535 ]; then
+    echo "$name must be a port number, not \"$port\"" >&2
+    exit 1
+  fi
+  if ! node -e '
+    const server = require("node:net").createServer();
+    server.once("error", () => process.exit(1));
+    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close());
+  ' "$port" 2>/dev/null; then
+    echo "Port $port is already in use; stop what holds it or choose another port: $name=<port> bash $0" >&2
+    exit 1
+  fi
+}
+
 # npm packages: a clean install when node_modules is missing or older than the lock file.
 ensure_node_modules() {
   if [ "${CI:-}" = "true" ] || [ ! -f node_modules/.package-lock.json ] \

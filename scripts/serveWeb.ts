@@ -38,6 +38,11 @@ createServer((req, res) => {
   const file = fileFor(new URL(req.url ?? '/', 'http://localhost').pathname);
   res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} at http://127.0.0.1:${port}`);
-});
+})
+  .once('error', (error: Error) => {
+    console.error(`Cannot serve the app on port ${port}: ${error.message}`);
+    process.exit(1);
+  })
+  .listen(port, '127.0.0.1', () => {
+    console.log(`Serving ${root} at http://127.0.0.1:${port}`);
+  });

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  console.error(code === 'EADDRINUSE' ? `The stand-in server cannot listen: ${String(error)}` : error);
   process.exit(1);
 });

@@ -60,6 +60,35 @@ function callAt(port: number, path: string, options: CallOptions = {}): Promise<
   });
 }
 
+/** How a reply arrived: its status, the bytes received and how it ended within `waitMs`. */
+function rawCallAt(
+  port: number,
+  path: string,
+  options: CallOptions & { readonly waitMs: number },
+): Promise<{ status: number; text: string; ending: 'end' | 'aborted' | 'open' }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers },
+      (response) => {
+        let text = '';
+        const finish = (ending: 'end' | 'aborted' | 'open') => {
+          clearTimeout(timer);
+          resolve({ status: response.statusCode ?? 0, text, ending });
+          request.destroy();
+        };
+        const timer = setTimeout(() => finish('open'), options.waitMs);
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => finish('end'));
+        response.on('aborted', () => finish('aborted'));
+        response.on('error', () => finish('aborted'));
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
+}
+
 describe('startStandin', () => {
   let standin: Standin;
 
@@ -217,6 +246,42 @@ describe('startStandin', () => {
       expect((await call(`${api}products/1`)).status).toBe(200);
     });
 
+    it.each([
+      ['dropped', 'aborted', (text: string) => text.length > 0 && !isJson(text)],
+      ['endless', 'open', (text: string) => text.length > 0 && !isJson(text)],
+      ['malformed', 'end', (text: string) => !isJson(text)],
+    ] as const)(
+      'handles the call and breaks its reply as "%s" (%s), then answers the next call whole',
+      async (fault, ending, bodyIsBroken) => {
+        expect(
+          (
+            await call('/__standin/fault', {
+              method: 'POST',
+              body: JSON.stringify({ operation: 'cart/add/V2', fault }),
+            })
+          ).status,
+        ).toBe(204);
+        const broken = await rawCallAt(standin.port, `${api}cart/add/V2`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+          waitMs: 300,
+        });
+
+        expect(broken).toMatchObject({ status: 200, ending });
+        expect(bodyIsBroken(broken.text)).toBe(true);
+        expect(await addToCart({})).toMatchObject({ status: 200, body: { adds: 2 } });
+      },
+    );
+
+    it('refuses an unknown reply fault', async () => {
+      const reply = await call('/__standin/fault', {
+        method: 'POST',
+        body: JSON.stringify({ operation: 'products/1', fault: 'slow' }),
+      });
+      expect(reply.status).toBe(400);
+    });
+
     it('delays the next call of an operation only', async () => {
       standin.delay('products/1', { ms: 300 });
       const finished: string[] = [];
@@ -297,3 +362,12 @@ describe('startStandin', () => {
     );
   });
 });
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

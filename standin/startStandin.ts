@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { allOperations } from './operations/allOperations';
 import type { OperationModule } from './operations/OperationModule';
-import type { DelayRequest, FailureRequest } from './server/Faults';
+import type { DelayRequest, FailureRequest, ReplyFaultRequest } from './server/Faults';
 import type { RequestLog } from './server/RequestLog';
 import { StandinServer } from './server/StandinServer';
 import type { StandinState } from './state/StandinState';
@@ -24,6 +24,8 @@ export interface Standin {
   failNext(operation: string, failure: Omit<FailureRequest, 'operation'>): void;
   /** The next `times` (default 1) calls of `operation` wait `ms` first. */
   delay(operation: string, delay: Omit<DelayRequest, 'operation'>): void;
+  /** The replies of the next `times` (default 1) calls of `operation` break as `fault` says. */
+  replyFault(operation: string, fault: Omit<ReplyFaultRequest, 'operation'>): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -38,6 +40,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     state: server.state,
     failNext: (operation, failure) => server.faults.failNext({ ...failure, operation }),
     delay: (operation, delay) => server.faults.delay({ ...delay, operation }),
+    replyFault: (operation, fault) => server.faults.replyFault({ ...fault, operation }),
     reset: () => server.reset(),
     close: () => server.close(),
   };

@@ -18,8 +18,24 @@ export const delayRequest = z.object({
   times: z.number().int().positive().default(1),
 });
 
+/**
+ * What goes wrong with the reply of a call that was handled: "dropped" sends the status, the
+ * headers and half the body, then closes the connection; "endless" sends as much and never
+ * ends the reply (only the client's time-out ends it); "malformed" sends status 200 with a
+ * body that is not JSON.
+ */
+export const replyFaultKind = z.enum(['dropped', 'endless', 'malformed']);
+
+export const replyFaultRequest = z.object({
+  operation: z.string().min(1),
+  fault: replyFaultKind,
+  times: z.number().int().positive().default(1),
+});
+
 export type FailureRequest = z.input<typeof failureRequest>;
 export type DelayRequest = z.input<typeof delayRequest>;
+export type ReplyFaultKind = z.infer<typeof replyFaultKind>;
+export type ReplyFaultRequest = z.input<typeof replyFaultRequest>;
 
 interface Pending<T> {
   readonly operation: string;
@@ -27,10 +43,11 @@ interface Pending<T> {
   readonly value: T;
 }
 
-/** Queued failures and delays, each used up by the next matching calls in the order queued. */
+/** Queued failures, delays and reply faults, each used up by the next matching calls in the order queued. */
 export class Faults {
   private failures: Pending<StandinReply>[] = [];
   private delays: Pending<number>[] = [];
+  private replyFaults: Pending<ReplyFaultKind>[] = [];
 
   failNext(request: FailureRequest): void {
     const { operation, status, body, times } = failureRequest.parse(request);
@@ -43,6 +60,11 @@ export class Faults {
     this.delays.push({ operation, remaining: times, value: ms });
   }
 
+  replyFault(request: ReplyFaultRequest): void {
+    const { operation, fault, times } = replyFaultRequest.parse(request);
+    this.replyFaults.push({ operation, remaining: times, value: fault });
+  }
+
   /** The failure reply for a call known by any of `names`, if one is queued. */
   takeFailure(names: readonly string[]): StandinReply | null {
     return take(this.failures, names);
@@ -53,9 +75,15 @@ export class Faults {
     return take(this.delays, names) ?? 0;
   }
 
+  /** The fault for the reply of a call known by any of `names`, if one is queued. */
+  takeReplyFault(names: readonly string[]): ReplyFaultKind | null {
+    return take(this.replyFaults, names);
+  }
+
   clear(): void {
     this.failures = [];
     this.delays = [];
+    this.replyFaults = [];
   }
 }
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { OperationModule } from '../operations/OperationModule';
 import { StandinState } from '../state/StandinState';
 import { controlRoutes } from './controlRoutes';
+import type { ReplyFaultKind } from './Faults';
 import { Faults } from './Faults';
 import { markBodyStatus } from './markBodyStatus';
 import type { StandinReply, StandinRequest } from './OperationHandler';
@@ -85,7 +86,14 @@ export class StandinServer {
       if (method === 'OPTIONS') {
         send(response, { status: 204 });
       } else if (path.startsWith(operationRoot)) {
-        send(response, await this.operation(request, method, path.slice(operationRoot.length), rawQuery));
+        const { reply, fault } = await this.operation(
+          request,
+          method,
+          path.slice(operationRoot.length),
+          rawQuery,
+        );
+        if (fault === null) send(response, reply);
+        else sendBroken(response, reply, fault);
       } else if (path.startsWith(controlRoot)) {
         send(response, await this.control(request, method, path.slice(controlRoot.length), rawQuery));
       } else if (method === 'GET' && path.startsWith(staticRoot)) {
@@ -104,6 +112,19 @@ export class StandinServer {
     method: string,
     path: string,
     rawQuery: string,
+  ): Promise<{ readonly reply: StandinReply; readonly fault: ReplyFaultKind | null }> {
+    const names = [path];
+    const reply = await this.reply(request, method, path, rawQuery, names);
+    return { reply, fault: this.faults.takeReplyFault(names) };
+  }
+
+  /** Handles one operation call; `names` gets the matched route pattern, which faults may name. */
+  private async reply(
+    request: IncomingMessage,
+    method: string,
+    path: string,
+    rawQuery: string,
+    names: string[],
   ): Promise<StandinReply> {
     const body = await readJsonBody(request);
     const headers = headersOf(request);
@@ -117,7 +138,7 @@ export class StandinServer {
       body: body.kind === 'parsed' ? body.value : null,
     });
     const match = this.operations.match(method, path);
-    const names = match === null ? [path] : [path, match.pattern];
+    if (match !== null) names.push(match.pattern);
     await this.wait(this.faults.takeDelay(names));
     const injected = this.faults.takeFailure(names);
     if (injected !== null) return injected;
@@ -215,6 +236,31 @@ function unreadableBody(kind: 'invalid' | 'tooLarge'): StandinReply {
       return replies.refuse(413, 'The body is too large');
     default: {
       const unhandled: never = kind;
+      return unhandled;
+    }
+  }
+}
+
+/** Sends `reply` with `fault`: see `replyFaultKind`. */
+function sendBroken(response: ServerResponse, reply: StandinReply, fault: ReplyFaultKind): void {
+  if (response.headersSent || response.destroyed) return;
+  const text = fault === 'malformed' ? '{"status": 200, "data": <html>' : JSON.stringify(reply.body ?? {});
+  response.writeHead(fault === 'malformed' ? 200 : reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  switch (fault) {
+    case 'malformed':
+      response.end(text);
+      return;
+    case 'dropped':
+      response.write(text.slice(0, Math.floor(text.length / 2)), () => response.destroy());
+      return;
+    case 'endless':
+      response.write(text.slice(0, Math.floor(text.length / 2)));
+      return;
+    default: {
+      const unhandled: never = fault;
       return unhandled;
     }
   }

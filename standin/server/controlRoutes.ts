@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { profileSlice } from '../data/profile/profileSlice';
 import type { Faults } from './Faults';
-import { delayRequest, failureRequest } from './Faults';
+import { delayRequest, failureRequest, replyFaultRequest } from './Faults';
 import type { StandinReply } from './OperationHandler';
 import type { PushOutbox } from './PushOutbox';
 import { pushRequest } from './PushOutbox';
@@ -56,6 +56,12 @@ export function controlRoutes(controls: StandinControls): Router {
       const parsed = requireUpdateRequest.safeParse(body);
       if (!parsed.success) return badRequest(parsed.error);
       state.get(profileSlice).version.isRequired = parsed.data.required;
+      return noContent;
+    })
+    .add('POST', 'fault', ({ body }) => {
+      const parsed = replyFaultRequest.safeParse(body);
+      if (!parsed.success) return badRequest(parsed.error);
+      controls.faults.replyFault(parsed.data);
       return noContent;
     })
     .add('POST', 'reset', () => {

@@ -15,6 +15,7 @@ import { NotificationTray } from '../../platform/notifications/NotificationTray'
 import { setAppLanguage } from '../constants/setAppLanguage';
 import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
+import { AppFontsReady } from '../themes/AppFontsReady';
 import { chooseTheme } from '../themes/chooseTheme';
 import { isDarkTheme } from '../themes/isDarkTheme';
 import { ThemeHolder } from '../themes/ThemeHolder';
@@ -44,7 +45,6 @@ export function MyApp() {
     void preferences.getLocal().then(setAppLanguage);
   }, [preferences]);
 
-  if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root} {...textDirectionProps(i18n.language)}>
@@ -60,7 +60,9 @@ export function MyApp() {
             }}
           >
             <BlocProvider type={CartBloc} create={createCartBloc}>
-              <AppNavigator />
+              <AppFontsReady value={fontsLoaded || fontError !== null}>
+                <AppNavigator />
+              </AppFontsReady>
               <OverlayHost />
             </BlocProvider>
           </BlocProvider>

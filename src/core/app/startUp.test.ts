@@ -23,8 +23,12 @@ describe('startUp', () => {
 
   it('goes on to create the channel when both permissions are refused', async () => {
     NotificationsStandin.permissionGranted = false;
-    jest.spyOn(PushStandin, 'requestPermission').mockRejectedValueOnce(new Error('refused'));
+    const refusal = new Error('refused');
+    jest.spyOn(PushStandin, 'requestPermission').mockRejectedValueOnce(refusal);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(startUp(new Container())).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Start-up: push permission failed', refusal);
+    warn.mockRestore();
     expect(NotificationsStandin.permissionRequests).toBe(1);
     expect(NotificationsStandin.channels).toHaveLength(1);
   });

@@ -105,6 +105,9 @@ describe('Json readers', () => {
     [{ items: [{ id: 1 }, { id: 'x' }] }, 'items[1].id'],
     [{ item: [] }, 'item'],
     [{ base_image: { id: '1' } }, 'base_image.id'],
+    [{ price: 1e308 }, 'price'],
+    [{ price: -(2 ** 53) }, 'price'],
+    [{ count: 2 ** 53 }, 'count'],
   ])('fails on %j naming the field %s', (json, path) => {
     expect(() => readJson(Sample, json)).toThrow(JsonReaderError);
     expect(() => readJson(Sample, json)).toThrow(expect.objectContaining({ path }));

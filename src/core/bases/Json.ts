@@ -21,21 +21,27 @@ function orNull<S extends z.ZodType>(schema: S) {
   return schema.nullish().transform((value): z.output<S> | null => value ?? null);
 }
 
-const integer = () => z.number().overwrite(truncate);
+/**
+ * A JSON number within ±2^53 − 1: beyond it a reply is corrupt, and an amount made from it
+ * (price × package size × count) would overflow to an infinite total on screen.
+ */
+const number = () => z.number().min(-Number.MAX_SAFE_INTEGER).max(Number.MAX_SAFE_INTEGER);
+
+const integer = () => number().overwrite(truncate);
 
 /**
  * Field readers for the server's JSON. Every reader takes its default when the key is missing or
- * null, and fails with the field's path when the value is of another kind. Integers accept any
- * number and drop its fraction toward zero.
+ * null, and fails with the field's path when the value is of another kind or a number beyond
+ * ±2^53 − 1. Integers accept any such number and drop its fraction toward zero.
  */
 export const Json = {
   int: (fallback = 0) => orDefault(integer(), fallback),
-  num: (fallback = 0) => orDefault(z.number(), fallback),
+  num: (fallback = 0) => orDefault(number(), fallback),
   str: (fallback = '') => orDefault(z.string(), fallback),
   bool: (fallback = false) => orDefault(z.boolean(), fallback),
 
   nullableInt: () => orNull(integer()),
-  nullableNum: () => orNull(z.number()),
+  nullableNum: () => orNull(number()),
   nullableStr: () => orNull(z.string()),
   nullableBool: () => orNull(z.boolean()),
 

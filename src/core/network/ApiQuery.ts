@@ -1,3 +1,5 @@
+import { encodeQueryComponent } from './encodeQueryComponent';
+
 export type ApiQueryValue = string | number | boolean | null | undefined;
 
 /**
@@ -13,7 +15,7 @@ export const ApiQuery = {
   /** `text` without the leading "?". */
   encoded: (text: string): ApiQuery => ({ kind: 'encoded', text }),
 
-  /** The query as written after "?", parameters in their order; "" when there is none. */
+  /** The query as written after "?", parameters in their order, each encoded by `encodeQueryComponent`; "" when there is none. */
   toText(query: ApiQuery): string {
     switch (query.kind) {
       case 'params':
@@ -21,7 +23,7 @@ export const ApiQuery = {
           .flatMap(([key, value]) =>
             value === null || value === undefined
               ? []
-              : [`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`],
+              : [`${encodeQueryComponent(key)}=${encodeQueryComponent(String(value))}`],
           )
           .join('&');
       case 'encoded':

@@ -19,6 +19,28 @@ afterEach(async () => {
 });
 
 describe('HttpClientFactory.getHttpClient', () => {
+  it.each([
+    ['300 seconds by default', undefined, undefined, 300_000],
+    ['the build setting when it is a positive whole number', '2500', undefined, 2_500],
+    ['300 seconds when the build setting is not a number', 'soon', undefined, 300_000],
+    ['the option over the build setting', '2500', 700, 700],
+  ])('times out after %s', async (_case, setting, timeoutMs, expected) => {
+    const saved = process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = setting;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS;
+    try {
+      const factory = new HttpClientFactory(network.preferences, jest.fn(), {
+        serverRoot: network.standin.url,
+        packageInfo: async () => ({ version: testVersion, packageName: 'test' }),
+        timeoutMs,
+      });
+      expect((await factory.getHttpClient({ withoutInterCeptor: true })).defaults.timeout).toBe(expected);
+    } finally {
+      process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = saved;
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS;
+    }
+  });
+
   it('reads the language, the version and the token, in this order, and sends them as fixed headers in order', async () => {
     network.preferences.language = 'en';
     network.preferences.token = 'token-1';

@@ -7,13 +7,24 @@ import type { GeneralInterceptor } from './GeneralInterceptor';
 import type { HttpClient } from './HttpClient';
 import { ServerRoot } from './ServerRoot';
 
-const timeoutMs = 300_000;
+const defaultTimeoutMs = 300_000;
+
+/**
+ * The connect and receive time-out: 300 seconds, or the build setting
+ * `EXPO_PUBLIC_HTTP_TIMEOUT_MS` when it is a positive whole number (browser tests shorten it).
+ */
+function configuredTimeoutMs(): number {
+  const setting = Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS);
+  return Number.isSafeInteger(setting) && setting > 0 ? setting : defaultTimeoutMs;
+}
 
 export interface HttpClientFactoryOptions {
   /** The server root; by default the checked `EXPO_PUBLIC_SERVER_ROOT`. */
   readonly serverRoot?: string;
   /** The installed application's package information; the platform's by default. */
   readonly packageInfo?: () => Promise<PackageInfo>;
+  /** The connect and receive time-out in ms; by default the configured one. */
+  readonly timeoutMs?: number;
 }
 
 /** Builds the shared HTTP client of an execution context. */
@@ -40,7 +51,7 @@ export class HttpClientFactory {
 
     const http = axios.create({
       baseURL,
-      timeout: timeoutMs,
+      timeout: this.options.timeoutMs ?? configuredTimeoutMs(),
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     // Replaces axios's own defaults so that exactly these headers go out, in this order.

@@ -32,7 +32,7 @@ describe('apiCall', () => {
     [undefined, ''],
     [
       ApiQuery.params({ page: 2, name: 'a b&c', brand_id: null, sort: undefined, hot: true }),
-      'page=2&name=a%20b%26c&hot=true',
+      'page=2&name=a+b%26c&hot=true',
     ],
     [
       ApiQuery.encoded('brand_ids=1&brand_ids=2&in_stock&q=%D8%B4'),

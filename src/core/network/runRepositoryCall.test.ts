@@ -122,6 +122,33 @@ describe('runRepositoryCall', () => {
     });
   });
 
+  it.each(['dropped', 'endless', 'malformed'] as const)(
+    'fails with the default failure on a reply that is %s, within the client time-out',
+    async (fault) => {
+      const short = await startTestNetwork({ operations: [echoOperation], timeoutMs: 1_000 });
+      try {
+        short.standin.replyFault(echoPath, { fault });
+        const started = Date.now();
+        await expect(
+          runRepositoryCall(online, () =>
+            apiCall(short.http, apiBaseUrl, { method: 'GET', path }, undecoded),
+          ),
+        ).resolves.toEqual({
+          kind: 'error',
+          failure: defaultFailure,
+        });
+        expect(Date.now() - started).toBeLessThan(5_000);
+        await expect(
+          runRepositoryCall(online, () =>
+            apiCall(short.http, apiBaseUrl, { method: 'GET', path }, undecoded),
+          ),
+        ).resolves.toMatchObject({ kind: 'success' });
+      } finally {
+        await short.standin.close();
+      }
+    },
+  );
+
   it('lets errors that are not of the client through', async () => {
     await expect(
       runRepositoryCall(online, () => Promise.reject(new TypeError('bug in a client'))),

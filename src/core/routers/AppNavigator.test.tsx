@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { AppFontsReady } from '../themes/AppFontsReady';
 import { AppNavigator } from './AppNavigator';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
@@ -100,7 +101,11 @@ describe('AppNavigator', () => {
       <Text>{`search ${args.id} items ${JSON.stringify(args.blockItems)}`}</Text>
     );
     render(
-      <AppNavigator router={router} screens={{ ...screens, routes: { search: ItemsScreen } }} initialRoute="/home" />,
+      <AppNavigator
+        router={router}
+        screens={{ ...screens, routes: { search: ItemsScreen } }}
+        initialRoute="/home"
+      />,
     );
     await screen.findByTestId('shell-placeholder');
     act(() => {
@@ -156,5 +161,22 @@ describe('AppNavigator', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('orders/:id'));
     expect(router.canPop()).toBe(true);
     warn.mockRestore();
+  });
+
+  it('shows the splash before the fonts are ready and holds other pages back until they are', async () => {
+    const view = (fontsReady: boolean) => (
+      <AppFontsReady value={fontsReady}>
+        <AppNavigator router={router} screens={screens} />
+      </AppFontsReady>
+    );
+    const { rerender } = render(view(false));
+    expect(await screen.findByTestId('route-placeholder:/')).toBeOnTheScreen();
+    act(() => {
+      router.go('search', { params: { id: '7' } });
+    });
+    expect(screen.queryByText('search 7 #1')).toBeNull();
+
+    rerender(view(true));
+    expect(screen.getByText('search 7 #1')).toBeOnTheScreen();
   });
 });

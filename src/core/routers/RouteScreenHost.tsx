@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, useContext } from 'react';
 
+import { AppFontsReady } from '../themes/AppFontsReady';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
@@ -27,11 +28,15 @@ function RouteScreenContent<N extends RouteName>({ name, params, extra, screens 
   return createElement(screen, { args: read.args });
 }
 
-/** Renders the registered screen of the route it is mounted for, with the route's input. */
+/**
+ * Renders the registered screen of the route it is mounted for, with the route's input; a page
+ * other than the splash only once the fonts are ready.
+ */
 export function RouteScreenHost() {
   const route = useRoute();
   const { router, screens } = useRouterContext();
-  if (!isRouteName(route.name)) {
+  const fontsReady = useContext(AppFontsReady);
+  if (!isRouteName(route.name) || (!fontsReady && route.name !== '/')) {
     return null;
   }
   return (

@@ -182,6 +182,12 @@ describe('errors', () => {
 });
 
 describe('equal states', () => {
+  class ValueCubit extends Cubit<unknown> {
+    set(value: unknown): void {
+      this.emit(value);
+    }
+  }
+
   it.each([
     { name: 'the same number', initial: 1, next: 1 },
     {
@@ -189,28 +195,62 @@ describe('equal states', () => {
       initial: { a: [1, { b: 'x' }] },
       next: { a: [1, { b: 'x' }] },
     },
-  ])('does not emit $name', ({ initial, next }) => {
-    class ValueCubit extends Cubit<unknown> {
-      set(value: unknown): void {
-        this.emit(value);
-      }
-    }
+  ])('publishes a first emission equal to the initial state, then skips $name', ({ initial, next }) => {
     const cubit = new ValueCubit(initial);
     const listener = jest.fn();
     cubit.subscribe(listener);
     cubit.set(next);
-    expect(listener).not.toHaveBeenCalled();
-    expect(cubit.state).toBe(initial);
-    expect(observer.calls.filter((call) => call.startsWith('onChange'))).toEqual([]);
+    cubit.set(next);
+    cubit.set(initial);
+    expect(listener.mock.calls).toEqual([[next]]);
+    expect(observer.calls.filter((call) => call.startsWith('onChange'))).toHaveLength(1);
   });
 
-  it('a handler emitting an equal state causes no transition', async () => {
+  it('publishes the very object of the initial state as a first emission', () => {
+    const loading = { kind: 'loading' };
+    const cubit = new ValueCubit(loading);
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    cubit.set(loading);
+    expect(listener.mock.calls).toEqual([[loading]]);
+  });
+
+  it('a handler emitting an equal state after the first emission causes no transition', async () => {
     const bloc = new LoadBloc(concurrent());
     bloc.open(0);
     bloc.add({ kind: 'load', id: 0 });
+    bloc.add({ kind: 'load', id: 0 });
     await settle();
-    expect(bloc.emitted).toEqual([]);
-    expect(observer.calls.filter((call) => call.startsWith('onTransition'))).toEqual([]);
+    expect(bloc.emitted).toEqual([0]);
+    expect(observer.calls.filter((call) => call.startsWith('onTransition'))).toHaveLength(1);
+  });
+});
+
+describe('late emit', () => {
+  type Step = { readonly kind: 'start'; readonly late: boolean } | { readonly kind: 'next' };
+
+  /** `start` emits 'started' and, when `late`, leaves a timer that emits 'stale' after the handler ended. */
+  class TimerBloc extends Bloc<Step, string> {
+    constructor() {
+      super('idle');
+      this.on((event, emit) => {
+        if (event.kind === 'next') return emit('next');
+        emit('started');
+        if (event.late) setTimeout(() => emit('stale'), 0);
+      }, sequential());
+    }
+  }
+
+  it('an emit after its sequential handler finished changes nothing', async () => {
+    const bloc = new TimerBloc();
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    bloc.add({ kind: 'start', late: true });
+    bloc.add({ kind: 'next' });
+    await settle();
+    await settle();
+    expect(bloc.state).toBe('next');
+    expect(listener.mock.calls).toEqual([['started'], ['next']]);
   });
 });
 

@@ -1,7 +1,11 @@
 import { BlocBase } from './BlocBase';
 import type { EventTransformer } from './EventTransformer';
 
-/** Sets the next state from inside a handler; a no-op once the bloc is closed. */
+/**
+ * Sets the next state from inside a handler; a no-op once the bloc is closed or once the
+ * handler has finished (a timer or a promise left running by a handler cannot overwrite the
+ * state of a later event).
+ */
 export type Emitter<State> = (state: State) => void;
 
 export type EventHandler<Event, State> = (event: Event, emit: Emitter<State>) => void | Promise<void>;
@@ -37,12 +41,17 @@ export abstract class Bloc<Event, State> extends BlocBase<State> {
   async #handle(handler: EventHandler<Event, State>, event: Event): Promise<void> {
     await Promise.resolve();
     if (this.isClosed) return;
-    const emit: Emitter<State> = (state) =>
+    let done = false;
+    const emit: Emitter<State> = (state) => {
+      if (done) return;
       this.commit(state, (change) => BlocBase.observer.onTransition(this, { ...change, event }));
+    };
     try {
       await handler(event, emit);
     } catch (error) {
       this.addError(error);
+    } finally {
+      done = true;
     }
   }
 }

@@ -16,6 +16,7 @@ export abstract class BlocBase<State> {
   }
 
   #state: State;
+  #version = 0;
   #closed = false;
   readonly #listeners = new Set<() => void>();
 
@@ -26,6 +27,11 @@ export abstract class BlocBase<State> {
 
   get state(): State {
     return this.#state;
+  }
+
+  /** How many states have been published so far; a reader that kept it can tell what it missed. */
+  get version(): number {
+    return this.#version;
   }
 
   get isClosed(): boolean {
@@ -48,12 +54,11 @@ export abstract class BlocBase<State> {
    */
   subscribe(listener: (state: State) => void): () => void {
     if (this.#closed) return () => {};
-    let told = this.#state;
+    let told = this.#version;
     const notify = () => {
-      const state = this.#state;
-      if (state === told) return;
-      told = state;
-      listener(state);
+      if (this.#version === told) return;
+      told = this.#version;
+      listener(this.#state);
     };
     this.#listeners.add(notify);
     return () => {
@@ -75,16 +80,18 @@ export abstract class BlocBase<State> {
   }
 
   /**
-   * Moves to `nextState` and tells the listeners, unless the holder is closed or the state is
-   * structurally equal to the current one. `beforeChange` runs first (Bloc reports its
-   * transition there). Used by `Cubit.emit` and by the emitter of a Bloc's handler.
+   * Moves to `nextState` and tells the listeners, unless the holder is closed or, after the
+   * first emission, the state is structurally equal to the current one: the first emission is
+   * always published, even when it equals the initial state. `beforeChange` runs first (Bloc
+   * reports its transition there). Used by `Cubit.emit` and by the emitter of a Bloc's handler.
    */
   protected commit(nextState: State, beforeChange?: (change: Change<State>) => void): void {
-    if (this.#closed || dequal(this.#state, nextState)) return;
+    if (this.#closed || (this.#version > 0 && dequal(this.#state, nextState))) return;
     const change: Change<State> = { currentState: this.#state, nextState };
     beforeChange?.(change);
     observer.onChange(this, change);
     this.#state = nextState;
+    this.#version += 1;
     for (const notify of [...this.#listeners]) {
       try {
         notify();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { BlocBase } from './BlocBase';
 import type { BlocType } from './BlocType';
@@ -15,16 +15,31 @@ export type BlocListenerProps<S> = {
   readonly children?: ReactNode;
 };
 
-/** Runs `listener` for each new state of the holder and renders its children. */
+/**
+ * Runs `listener` for each state the holder publishes after this component first rendered,
+ * and renders its children. A state published between that render and the subscription is
+ * heard on subscribe (the newest one, when several were).
+ */
 export function BlocListener<S>({ bloc, listenWhen, listener, children }: BlocListenerProps<S>): ReactNode {
   const holder = useBloc(bloc);
+  const [rendered, setRendered] = useState(() => markOf(holder));
+  if (rendered.holder !== holder) setRendered(markOf(holder));
+  const heard = useRef(rendered);
   useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((state) => {
-      const before = previous;
-      previous = state;
+    if (heard.current.holder !== holder) heard.current = rendered;
+    const hear = (state: S) => {
+      const before = heard.current.state;
+      heard.current = markOf(holder);
       if (listenWhen?.(before, state) ?? true) listener(state);
-    });
-  }, [holder, listenWhen, listener]);
+    };
+    const unsubscribe = holder.subscribe(hear);
+    if (holder.version !== heard.current.version) hear(holder.state);
+    return unsubscribe;
+  }, [holder, rendered, listenWhen, listener]);
   return children;
+}
+
+/** The last state of `holder` that a listener has accounted for. */
+function markOf<S>(holder: BlocBase<S>) {
+  return { holder, state: holder.state, version: holder.version };
 }

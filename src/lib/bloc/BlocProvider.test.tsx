@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { BlocProvider } from './BlocProvider';
@@ -32,7 +33,7 @@ describe('BlocProvider', () => {
     expect(label.isClosed).toBe(false);
   });
 
-  it('creates an owned holder on its first use, once, and closes it on unmount', () => {
+  it('creates an owned holder on its first use, once, and closes it on unmount', async () => {
     const created: CounterCubit[] = [];
     const create = () => {
       const cubit = new CounterCubit(5);
@@ -53,8 +54,34 @@ describe('BlocProvider', () => {
     expect(created).toHaveLength(1);
 
     view.unmount();
+    await act(async () => {});
     expect(created[0].isClosed).toBe(true);
   });
+
+  it.each([true, false])(
+    'under StrictMode keeps its one owned holder (lazy %s) open until the real unmount',
+    async (lazy) => {
+      const create = jest.fn(() => new CounterCubit(3));
+      const view = render(
+        <StrictMode>
+          <BlocProvider type={CounterCubit} create={create} lazy={lazy}>
+            <BlocProvider value={new LabelCubit('n')}>
+              <Show />
+            </BlocProvider>
+          </BlocProvider>
+        </StrictMode>,
+      );
+      await act(async () => {});
+      expect(screen.getByText('n: 3')).toBeTruthy();
+      expect(create).toHaveBeenCalledTimes(1);
+      const [holder] = create.mock.results.map((result) => result.value as CounterCubit);
+      expect(holder.isClosed).toBe(false);
+
+      view.unmount();
+      await act(async () => {});
+      expect(holder.isClosed).toBe(true);
+    },
+  );
 
   it('creates an owned holder at once when not lazy', () => {
     const create = jest.fn(() => new CounterCubit(0));

@@ -10,7 +10,8 @@ import { Cubit } from './Cubit';
 
 /**
  * The provider owns the holder: it creates it on the first `useBloc` below (at once when `lazy`
- * is false) and closes it on unmount. `type` is the class it is provided as.
+ * is false) and closes it on unmount, not on the effect re-run of React's StrictMode. `type` is
+ * the class it is provided as.
  */
 type OwnedProps<B> = {
   readonly type: BlocType<B>;
@@ -43,8 +44,9 @@ function OwnedProvider<B extends BlocBase<unknown>>({
   lazy = true,
   children,
 }: OwnedProps<B> & { readonly children?: ReactNode }): ReactNode {
-  const [owned] = useState(() => own(create, lazy));
-  useEffect(() => owned.close, [owned]);
+  const [owned] = useState(() => own(create));
+  if (!lazy) owned.get();
+  useEffect(() => owned.mount(), [owned]);
   return (
     <Provide type={type} slot={owned.get}>
       {children}
@@ -82,14 +84,20 @@ function Provide({
   return <BlocContext value={slots}>{children}</BlocContext>;
 }
 
-function own<B extends BlocBase<unknown>>(create: () => B, lazy: boolean) {
+function own<B extends BlocBase<unknown>>(create: () => B) {
   let instance: B | undefined;
-  const get = (): B => (instance ??= create());
-  if (!lazy) get();
+  let mounted = 0;
   return {
-    get,
-    close: () => {
-      void instance?.close();
+    get: (): B => (instance ??= create()),
+    /** An effect: StrictMode's unmount and mount run in one go, so the close waits a microtask to see whether a mount followed. */
+    mount: () => {
+      mounted += 1;
+      return () => {
+        mounted -= 1;
+        void Promise.resolve().then(() => {
+          if (mounted === 0) void instance?.close();
+        });
+      };
     },
   };
 }

@@ -1,16 +1,31 @@
 import { ByteBuffer } from 'flatbuffers';
 
+import type { ModelEntity, ModelProperty } from './ModelInfo';
+import { PropertyFlags } from './PropertyFlags';
+import { PropertyType } from './PropertyType';
+import type { StoreError } from './StoreError';
+import { UnreadableRecordError } from './UnreadableRecordError';
+
+const fieldWidth: Readonly<Record<number, number>> = {
+  [PropertyType.bool]: 1,
+  [PropertyType.long]: 8,
+  [PropertyType.double]: 8,
+  [PropertyType.string]: 4,
+};
+
 /**
  * Reads the fields of one stored table by property id, with the engine's defaults for
  * empty slots: 0, 0.0, false, the empty text (required) or `undefined` (optional text).
+ * Built only over a whole record of its entity: anything else fails with an
+ * `UnreadableRecordError` that names the entity and the id, before any field is read.
  */
 export class RecordReader {
   private readonly buffer: ByteBuffer;
   private readonly table: number;
 
-  constructor(bytes: Uint8Array) {
+  constructor(entity: ModelEntity, id: number, bytes: Uint8Array) {
     this.buffer = new ByteBuffer(bytes);
-    this.table = this.buffer.readInt32(this.buffer.position()) + this.buffer.position();
+    this.table = checkRecord(this.buffer, entity, id);
   }
 
   integer(propertyId: number): number {
@@ -39,5 +54,65 @@ export class RecordReader {
 
   private slotOffset(propertyId: number): number {
     return this.buffer.__offset(this.table, 4 + 2 * (propertyId - 1));
+  }
+}
+
+/**
+ * Checks the table against the entity and gives the table's position: every field in bounds,
+ * no slot beyond the entity's last property id, the id present and equal to `id`, integers
+ * within the safe range. An empty slot is allowed (a property added after the record was
+ * written reads as its default), and so is the slot of a property since removed.
+ */
+function checkRecord(buffer: ByteBuffer, entity: ModelEntity, id: number): number {
+  const fail = (reason: string) => new UnreadableRecordError(entity.name, id, reason);
+  const size = buffer.capacity();
+  if (size < 8) throw fail('it is empty or cut short');
+  const table = buffer.readUint32(0);
+  if (table + 4 > size) throw fail('it is cut short');
+  const vtable = table - buffer.readInt32(table);
+  if (vtable < 0 || vtable + 4 > size) throw fail('it is cut short');
+  const vtableSize = buffer.readUint16(vtable);
+  const tableSize = buffer.readUint16(vtable + 2);
+  if (vtableSize < 4 || vtableSize % 2 !== 0 || vtable + vtableSize > size || table + tableSize > size) {
+    throw fail('it is cut short');
+  }
+  const slots = (vtableSize - 4) / 2;
+  const properties = new Map(entity.properties.map((p) => [p.id.id, p]));
+  let hasId = false;
+  for (let slot = 0; slot < slots; slot += 1) {
+    const offset = buffer.readUint16(vtable + 4 + 2 * slot);
+    if (offset === 0) continue;
+    if (slot + 1 > entity.lastPropertyId.id) throw fail(`it is not a record of ${entity.name}`);
+    const property = properties.get(slot + 1);
+    if (property === undefined) continue;
+    if (offset < 4 || offset + fieldWidth[property.type] > tableSize) throw fail('it is cut short');
+    checkField(buffer, table + offset, property, id, fail);
+    hasId ||= (property.flags & PropertyFlags.id) !== 0;
+  }
+  if (!hasId) throw fail('it holds no id');
+  return table;
+}
+
+function checkField(
+  buffer: ByteBuffer,
+  position: number,
+  property: ModelProperty,
+  id: number,
+  fail: (reason: string) => StoreError,
+): void {
+  if (property.type === PropertyType.string) {
+    const start = position + buffer.readUint32(position);
+    if (start + 4 > buffer.capacity() || start + 4 + buffer.readUint32(start) > buffer.capacity()) {
+      throw fail(`${property.name} is cut short`);
+    }
+    return;
+  }
+  if (property.type !== PropertyType.long) return;
+  const value = buffer.readInt64(position);
+  if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
+    throw fail(`${property.name} holds ${value}, beyond a safe integer`);
+  }
+  if ((property.flags & PropertyFlags.id) !== 0 && Number(value) !== id) {
+    throw fail(`it holds the id ${value}`);
   }
 }

@@ -37,9 +37,9 @@ export class RecordTables {
     return [...(this.records.get(entityId)?.keys() ?? [])].sort((a, b) => a - b);
   }
 
-  /** Records in ascending id order. */
-  rows(entityId: number): Uint8Array[] {
-    return [...(this.records.get(entityId) ?? [])].sort(([a], [b]) => a - b).map(([, data]) => data);
+  /** Ids with their records, in ascending id order. */
+  rows(entityId: number): [number, Uint8Array][] {
+    return [...(this.records.get(entityId) ?? [])].sort(([a], [b]) => a - b);
   }
 
   put(entityId: number, id: number, data: Uint8Array): void {

@@ -1,9 +1,12 @@
 /** @jest-environment node */
+import Database from 'better-sqlite3';
+import { Builder } from 'flatbuffers';
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { BetterSqliteBackend } from './BetterSqliteBackend.node';
+import { encodeRecord } from './encodeRecord';
 import type { EntityBinding, ModelDefinition } from './EntityBinding';
 import { entityRef } from './EntityRef';
 import { integerField, textField } from './FieldValue';
@@ -159,6 +162,53 @@ describe('Box', () => {
   it('refuses an entity that is not in the model', async () => {
     const store = await openStore();
     expect(() => store.box(entityRef<Note>(2, 'Other'))).toThrow(StoreError);
+  });
+});
+
+describe('damaged records', () => {
+  const encoded = (n: Note) => encodeRecord(noteEntity, noteBinding.fields(n), n.id);
+  /** A table with the given 64-bit integers by slot and nothing else. */
+  const integers = (slots: number, values: Record<number, bigint>) => {
+    const builder = new Builder(64);
+    builder.forceDefaults(true);
+    const title = builder.createString('t');
+    builder.startObject(slots);
+    for (const [slot, value] of Object.entries(values)) builder.addFieldInt64(Number(slot), value, 0n);
+    builder.addFieldOffset(1, title, 0);
+    builder.finish(builder.endObject());
+    return builder.asUint8Array().slice();
+  };
+
+  it.each([
+    ['empty', new Uint8Array(0), /cut short/],
+    ['cut short', encoded(note(2)).slice(0, 20), /cut short/],
+    ['a table of another entity', integers(6, { 0: 2n, 3: 1n, 5: 9n }), /not a record of Note/],
+    ['without its id', integers(5, { 3: 1n }), /holds no id/],
+    ['stored under another id than its own', encoded(note(7)), /holds the id 7/],
+    [
+      'an integer beyond the safe range',
+      integers(5, { 0: 2n, 3: 2n ** 53n + 1n }),
+      /rank holds 9007199254740993/,
+    ],
+  ])('a record %s fails get and find with an error naming the entity and id', async (_, data, reason) => {
+    await (await openStore()).close();
+    const db = new Database(file);
+    db.prepare('INSERT INTO obx_record (entity_id, id, data) VALUES (1, 1, ?), (1, 2, ?)').run(
+      Buffer.from(encoded(note(1))),
+      Buffer.from(data),
+    );
+    db.close();
+    const box = (await openStore()).box(Note_);
+
+    expect(box.get(1)).toEqual(note(1));
+    for (const read of [() => box.get(2), () => box.getAll(), () => box.query(rank.equals(1)).find()]) {
+      expect(read).toThrow(StoreError);
+      expect(read).toThrow(expect.objectContaining({ entityName: 'Note', id: 2 }));
+      expect(read).toThrow(/^Note 2: the stored record cannot be read: /);
+      expect(read).toThrow(reason);
+    }
+    expect(box.remove(2)).toBe(true);
+    expect(box.getAll()).toEqual([note(1)]);
   });
 });
 

@@ -89,8 +89,10 @@ export class StoreEngine {
 
   get<T>(binding: EntityBinding<T>, id: number): T | null {
     this.assertOpen();
-    const data = this.tables.get(binding.entity.entityId, id);
-    return data === undefined ? null : binding.read(new RecordReader(data), this.relationReader);
+    const entityId = binding.entity.entityId;
+    const data = this.tables.get(entityId, id);
+    if (data === undefined) return null;
+    return binding.read(new RecordReader(this.entity(entityId), id, data), this.relationReader);
   }
 
   /** The records that meet the condition (all without one), in ascending id order. */
@@ -98,9 +100,10 @@ export class StoreEngine {
     this.assertOpen();
     const entityId = binding.entity.entityId;
     if (condition !== undefined) this.checkCondition(binding, condition);
+    const entity = this.entity(entityId);
     const found: T[] = [];
-    for (const data of this.tables.rows(entityId)) {
-      const record = new RecordReader(data);
+    for (const [id, data] of this.tables.rows(entityId)) {
+      const record = new RecordReader(entity, id, data);
       if (condition === undefined || matchesCondition(condition, record)) {
         found.push(binding.read(record, this.relationReader));
       }

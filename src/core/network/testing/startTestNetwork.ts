@@ -36,11 +36,13 @@ export interface TestNetwork {
  */
 export async function startTestNetwork(options: {
   readonly operations: readonly OperationModule[];
+  /** The client's time-out in ms; the app's by default. */
+  readonly timeoutMs?: number;
 }): Promise<TestNetwork> {
   const standin = await startStandin({ port: 0, operations: options.operations });
   const calls: unknown[][] = [];
   const preferences = new FakePreferences(calls);
-  const factory = testClientFactory(standin.url, preferences, calls);
+  const factory = testClientFactory(standin.url, preferences, calls, options.timeoutMs);
   const client = async (clientOptions?: { withoutInterCeptor?: boolean }) => {
     const http = await factory.getHttpClient(clientOptions);
     calls.length = 0;

@@ -13,9 +13,11 @@ export function testClientFactory(
   serverRoot: string,
   preferences: Pick<AppPreferences, 'getAppLanguage' | 'getUserToken' | 'setUserToken'>,
   calls: unknown[][],
+  timeoutMs?: number,
 ): HttpClientFactory {
   return new HttpClientFactory(preferences, () => new GeneralInterceptor(preferences, recordingHost(calls)), {
     serverRoot,
+    timeoutMs,
     packageInfo: async () => {
       calls.push(['packageInfo']);
       return { version: testVersion, packageName: 'com.brindoware.velt' };

@@ -46,6 +46,7 @@ describe('RegionBloc', () => {
     await settled(bloc);
 
     expect(states).toEqual([
+      RegionState.loading(),
       RegionState.loaded(tree),
       RegionState.loading(),
       RegionState.error(testTexts.checkInternet),

@@ -1,3 +1,4 @@
+import { encodeQueryComponent } from '../../../core/network/encodeQueryComponent';
 import type { QueryMap } from '../domain/models/QueryMap';
 
 /**
@@ -13,42 +14,4 @@ export function encodeQuery(query: QueryMap): string {
       return values.map((item) => `${name}=${encodeQueryComponent(String(item))}`);
     })
     .join('&');
-}
-
-const unreserved = /^[A-Za-z0-9\-._~]$/;
-
-/**
- * Query-component encoding: letters, digits and "-._~" stay, a blank becomes "+", every other
- * character is percent-encoded from its UTF-8 bytes (a lone surrogate as U+FFFD).
- */
-function encodeQueryComponent(text: string): string {
-  let encoded = '';
-  for (const char of text) {
-    if (char === ' ') encoded += '+';
-    else if (unreserved.test(char)) encoded += char;
-    else
-      encoded += utf8Bytes(char.codePointAt(0) ?? 0xfffd)
-        .map(percent)
-        .join('');
-  }
-  return encoded;
-}
-
-function utf8Bytes(codePoint: number): number[] {
-  const point = codePoint >= 0xd800 && codePoint <= 0xdfff ? 0xfffd : codePoint;
-  if (point < 0x80) return [point];
-  if (point < 0x800) return [0xc0 | (point >> 6), 0x80 | (point & 0x3f)];
-  if (point < 0x10000) {
-    return [0xe0 | (point >> 12), 0x80 | ((point >> 6) & 0x3f), 0x80 | (point & 0x3f)];
-  }
-  return [
-    0xf0 | (point >> 18),
-    0x80 | ((point >> 12) & 0x3f),
-    0x80 | ((point >> 6) & 0x3f),
-    0x80 | (point & 0x3f),
-  ];
-}
-
-function percent(byte: number): string {
-  return `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -129,6 +130,26 @@ describe('LocalCartDatasourceImpl', () => {
     for (const id of [30, 4, 1200, 17]) await cart.addToCart(request(id));
 
     expect(ids(await cart.getCartFuture())).toEqual([4, 17, 30, 1200]);
+  });
+
+  it('removes a stored line that cannot be read when it opens, keeping the others', async () => {
+    const cart = await datasource();
+    await cart.addToCart(request(4));
+    await stores[0]?.close();
+    const db = new Database(file);
+    db.prepare('INSERT INTO obx_record (entity_id, id, data) VALUES (2, 9, ?)').run(Buffer.from([1, 2, 3]));
+    db.close();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const reopened = await datasource();
+
+    expect(ids(await reopened.getCartFuture())).toEqual([4]);
+    expect(await reopened.getCartItemLocalById(9)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Removed a local cart line that could not be read:',
+      expect.stringMatching(/^CartLocal 9: /),
+    );
+    warn.mockRestore();
   });
 
   describe('updateQuantityCart', () => {

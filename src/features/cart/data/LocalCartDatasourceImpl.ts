@@ -1,5 +1,6 @@
 import type { ChangeStream, Subscription } from '../../../lib/objectbox/ChangeStream';
 import type { Store } from '../../../lib/objectbox/Store';
+import { UnreadableRecordError } from '../../../lib/objectbox/UnreadableRecordError';
 import type { CartLocal } from '../../../object_store_model';
 import { CartLocal_ } from '../../../object_store_model';
 import type { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
@@ -28,6 +29,24 @@ function lineOf(input: InputAddToCartModel, packageUOMQty: number): CartLocal {
 }
 
 /**
+ * The local lines mirror the server cart, which the next cart load restores: a stored line that
+ * cannot be read is removed (and logged) when the store opens, so that the cart stays usable.
+ */
+function dropUnreadableLines(store: Store): Store {
+  const box = store.box(CartLocal_);
+  for (;;) {
+    try {
+      box.getAll();
+      return store;
+    } catch (error) {
+      const unreadableLine = error instanceof UnreadableRecordError && error.entityName === CartLocal_.name;
+      if (!unreadableLine || !box.remove(error.id)) throw error;
+      console.warn('Removed a local cart line that could not be read:', error.message);
+    }
+  }
+}
+
+/**
  * `LocalCartDatasource` over the application's object database, which may still be opening:
  * calls made before it is open wait for it; once it is open, every call works at once.
  */
@@ -36,14 +55,9 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
   readonly #opening: Promise<Store>;
 
   constructor(store: Store | Promise<Store>) {
-    this.#opening = Promise.resolve(store);
-    this.#opening.then(
-      (opened) => {
-        this.#store = opened;
-      },
-      // Every call that waits for the store gets the failure itself.
-      () => undefined,
-    );
+    this.#opening = Promise.resolve(store).then((opened) => (this.#store = dropUnreadableLines(opened)));
+    // Every call that waits for the store gets the failure itself.
+    this.#opening.catch(() => undefined);
   }
 
   getCartLocal(): ChangeStream<readonly CartLocal[]> {

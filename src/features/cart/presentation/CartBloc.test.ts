@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { cartSlice } from '../../../../standin/operations/cartOperations';
-import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
+import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
 import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
@@ -342,7 +342,7 @@ describe('event order', () => {
     expect(await localLines()).toEqual(serverLines());
   });
 
-  it('ends the event whose handler throws and goes on with the next', async () => {
+  it('ends the event whose local store fails in error with the default failure and goes on with the next', async () => {
     const errors: unknown[] = [];
     const previous = BlocBase.observer;
     BlocBase.observer = new (class extends BlocObserver {
@@ -362,8 +362,35 @@ describe('event order', () => {
     }
 
     expect(errors).toEqual([failure]);
-    expect(recorder.states).toEqual([CartState.loading(), CartState.success()]);
+    expect(recorder.states).toEqual([
+      CartState.error(testTexts.apiFailureMessage),
+      CartState.loading(),
+      CartState.success(),
+    ]);
     expect(network.standin.log.entries()).toEqual([]);
+  });
+
+  it('does not stay loading when the local store fails after the server answered', async () => {
+    // The card's own local write goes through; the bloc's write after the server's answer fails.
+    const write = network.localCart.addToCart.bind(network.localCart);
+    jest
+      .spyOn(network.localCart, 'addToCart')
+      .mockImplementationOnce(write)
+      .mockRejectedValueOnce(new Error('disk I/O error'));
+    const previous = BlocBase.observer;
+    BlocBase.observer = new BlocObserver();
+    const recorder = recordStates(bloc);
+    try {
+      await catalogCart(network.localCart, bloc).add(1001, 1);
+      await drain(recorder);
+    } finally {
+      BlocBase.observer = previous;
+    }
+
+    expect(recorder.states.slice(0, 2)).toEqual([
+      CartState.loadingAddToCart(),
+      CartState.error(testTexts.apiFailureMessage),
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { FailureModel } from '../../../core/bases/FailureModel';
 import type { Emitter } from '../../../lib/bloc';
 import { Bloc, sequential } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
@@ -41,7 +42,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
-    this.on((event, emit) => this.handle(event, emit), sequential());
+    this.on((event, emit) => this.handleToEnd(event, emit), sequential());
   }
 
   override get typeName(): string {
@@ -63,6 +64,19 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   get cartName(): string {
     return this.#cartName;
+  }
+
+  /**
+   * A failing local cart store (not opened, a record that cannot be read) ends the event in
+   * `error` with the default failure, reported to the observer, instead of leaving it loading.
+   */
+  private async handleToEnd(event: CartEvent, emit: Emitter<CartState>): Promise<void> {
+    try {
+      await this.handle(event, emit);
+    } catch (error) {
+      this.addError(error);
+      emit(CartState.error(FailureModel.defaultFailure().message));
+    }
   }
 
   private handle(event: CartEvent, emit: Emitter<CartState>): Promise<void> {

@@ -66,18 +66,14 @@ describe('getOrders and getOrdersPagination', () => {
     const expected = Array.from({ length: 20 }, (_, i) => `S0${2420 - i}`);
     expect(
       states.map((state) => (state.kind === 'loaded' ? [state.orders.length, state.isLoading] : state.kind)),
-    ).toEqual([
-      [10, false],
-      [10, true],
-      [20, false],
-    ]);
+    ).toEqual(['loading', [10, false], [10, true], [20, false]]);
     expect(names(states.at(-1))).toEqual(expected);
     expect(bloc).toMatchObject({ pageNumber: 2, pageCount: 2, isLastPage: true });
 
     bloc.add(OrderEvent.getOrdersPagination());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests()).toEqual(['orders?page=1', 'orders?page=2']);
-    expect(states).toHaveLength(3);
+    expect(states).toHaveLength(4);
   });
 
   it('drops every event that arrives while a page is loading: three scroll ends and a search give one request', async () => {
@@ -109,7 +105,7 @@ describe('getOrders and getOrdersPagination', () => {
   it.each([
     ['no name', undefined, 'orders?page=1'],
     ['an empty name', '', 'orders?name=&page=1'],
-    ['a name with blanks', ' S02 ', 'orders?name=%20S02%20&page=1'],
+    ['a name with blanks', ' S02 ', 'orders?name=+S02+&page=1'],
   ])('getOrders with %s sends only the parameters it has', async (_case, name, request) => {
     const { bloc } = orderBloc();
     bloc.add(OrderEvent.getOrders(name));
@@ -123,7 +119,7 @@ describe('getOrders and getOrdersPagination', () => {
     await settled(bloc);
     bloc.add(OrderEvent.getOrders('S0241'));
     await settled(bloc);
-    expect(states.slice(1).map((state) => state.kind)).toEqual(['loading', 'loaded']);
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
     expect(names(states.at(-1))).toEqual(Array.from({ length: 10 }, (_, i) => `S0${2419 - i}`));
     expect(bloc).toMatchObject({ pageNumber: 1, pageCount: 1, isLastPage: true });
   });
@@ -149,6 +145,7 @@ describe('getOrderById', () => {
     await settled(bloc);
     expect(requests()).toEqual(['orders/2405?']);
     expect(states).toEqual([
+      { kind: 'loading' },
       {
         kind: 'loadedDetails',
         orderDetails: expect.objectContaining({
@@ -183,7 +180,7 @@ describe('getOrderById', () => {
     const { bloc, states } = orderBloc();
     bloc.add(OrderEvent.getOrderById(orderId));
     await settled(bloc);
-    expect(states).toEqual([{ kind: 'error', message }]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', message }]);
     expect(requests()).toEqual(sent);
   });
 });

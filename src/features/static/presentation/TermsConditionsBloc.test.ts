@@ -59,8 +59,8 @@ describe('checkUpdateTermsAndConditions', () => {
     const { bloc, states } = termsBloc();
     bloc.add(TermsConditionsEvent.checkUpdateTermsAndConditions());
     await settled(bloc);
-    // The first `loading` equals the initial state, so it is not emitted again.
-    expect(states).toEqual([TermsConditionsState.checkTerms(update)]);
+    // The first emission is published even though it equals the initial `loading`.
+    expect(states).toEqual([TermsConditionsState.loading(), TermsConditionsState.checkTerms(update)]);
   });
 
   it('asks with the sign-in token: changed terms need acceptance until they are accepted', async () => {
@@ -74,14 +74,15 @@ describe('checkUpdateTermsAndConditions', () => {
     await settled(bloc);
 
     expect(states.map((state) => state.kind)).toEqual([
+      'loading',
       'checkTerms',
       'loadingSetUpdate',
       'successUpdated',
       'loading',
       'checkTerms',
     ]);
-    expect(states[0]).toEqual(TermsConditionsState.checkTerms(true));
-    expect(states[4]).toEqual(TermsConditionsState.checkTerms(false));
+    expect(states[1]).toEqual(TermsConditionsState.checkTerms(true));
+    expect(states[5]).toEqual(TermsConditionsState.checkTerms(false));
   });
 
   it('emits error and no checkTerms when the check fails', async () => {
@@ -89,7 +90,10 @@ describe('checkUpdateTermsAndConditions', () => {
     const { bloc, states } = termsBloc();
     bloc.add(TermsConditionsEvent.checkUpdateTermsAndConditions());
     await settled(bloc);
-    expect(states).toEqual([TermsConditionsState.error(testTexts.checkInternet)]);
+    expect(states).toEqual([
+      TermsConditionsState.loading(),
+      TermsConditionsState.error(testTexts.checkInternet),
+    ]);
   });
 });
 
@@ -108,6 +112,7 @@ describe('getTermsAndConditions', () => {
     await settled(bloc);
     expect(bloc.terms).toBe(sampleTerms.ar);
     expect(states).toEqual([
+      TermsConditionsState.loading(),
       TermsConditionsState.loaded(sampleTerms.ar),
       TermsConditionsState.loading(),
       TermsConditionsState.loaded(sampleTerms.ar),
@@ -126,7 +131,7 @@ describe('getTermsAndConditions', () => {
     const { bloc, states } = termsBloc();
     bloc.add(TermsConditionsEvent.getTermsAndConditions());
     await settled(bloc);
-    expect(states).toEqual([expected]);
+    expect(states).toEqual([TermsConditionsState.loading(), expected]);
     expect(bloc.terms).toBe('');
   });
 });

@@ -73,6 +73,7 @@ describe('getInvoices', () => {
     await settled(bloc);
 
     expect(states.map(stateOfInvoices)).toEqual([
+      'loading',
       ['partial', 'partial', 'partial', 'partial'],
       'loading',
       ['late', 'late', 'late'],

@@ -50,7 +50,10 @@ describe('getAvailableDate', () => {
       body: { status: 200, message: '', success: true, data: ['2026-03-15', '2026-03-14'] },
     });
     const { bloc, states } = await loadedBloc();
-    expect(states).toEqual([{ kind: 'loaded', availableTime: ['2026-03-15', '2026-03-14'] }]);
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'loaded', availableTime: ['2026-03-15', '2026-03-14'] },
+    ]);
     expect(bloc.availableDates).toEqual(['2026-03-15', '2026-03-14']);
   });
 });
@@ -66,7 +69,7 @@ describe('setRequestPayment', () => {
     expect(sent).toMatchObject({ method: 'POST', operation: 'credit/request-payment' });
     expect(sent?.body).toStrictEqual({ scheduled_date: date, notes: '' });
     expect(Object.keys(sent?.body ?? {})).toEqual(['scheduled_date', 'notes']);
-    expect(states.slice(1)).toEqual([
+    expect(states.slice(2)).toEqual([
       { kind: 'loadingSetRequestPayment' },
       { kind: 'success', message: 'تم إرسال طلب التحصيل، سيزورك مندوبنا في الموعد المحدد.' },
     ]);

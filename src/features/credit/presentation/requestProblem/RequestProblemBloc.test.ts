@@ -42,7 +42,7 @@ describe('getProblemReasons', () => {
     bloc.add(RequestProblemEvent.getProblemReasons());
     await settled(bloc);
     expect(bloc.problemReasons.map((reason) => reason.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(states).toEqual([{ kind: 'loaded', reasons: bloc.problemReasons }]);
+    expect(states).toEqual([{ kind: 'loading' }, { kind: 'loaded', reasons: bloc.problemReasons }]);
 
     network.online = false;
     bloc.add(RequestProblemEvent.getProblemReasons());
