@@ -51,5 +51,6 @@ it('shows the failure with a retry, and the terms after a successful retry', asy
   expect(screen.getByText('final')).toBeOnTheScreen();
 
   view.unmount();
+  await settle();
   expect(bloc.isClosed).toBe(true);
 });
