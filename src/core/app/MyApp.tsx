@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BrandTokens } from '../../features/brand/BrandTokens';
+import { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
@@ -59,8 +61,13 @@ export function MyApp() {
             }}
           >
             <BlocProvider type={CartBloc} create={createCartBloc}>
-              <AppNavigator />
-              <OverlayHost />
+              <BlocProvider
+                type={FilterProductCubit}
+                create={() => instance.get(BrandTokens.filterProductCubit)}
+              >
+                <AppNavigator />
+                <OverlayHost />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
           <AppToast />

@@ -123,6 +123,15 @@ export const appStringKeys = [
   'upload_image',
   'send_problem',
   'warning',
+  'add_to_cart',
+  'increase_quantity',
+  'decrease_quantity',
+  'package_count',
+  'packaging',
+  'no_products',
+  'brands',
+  'product_tags',
+  'categories',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import type { BlockBrandItemModel } from '../../features/brand/domain/models/BlockBrandItemModel';
+import { SearchView } from '../../features/brand/presentation/SearchView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
@@ -11,5 +13,11 @@ export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
     '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+    search: ({ args }) =>
+      createElement(SearchView, {
+        key: args.id,
+        searchId: args.id,
+        blockBrands: args.blockItems as readonly BlockBrandItemModel[],
+      }),
   },
 };

@@ -11,7 +11,7 @@ let cubit: FilterProductCubit;
 beforeEach(() => {
   cubit = new FilterProductCubit();
   cubit.setBrandIdSearchText(5, 'قديم');
-  cubit.searchController.text = 'مكتوب';
+  cubit.searchController.setText('مكتوب');
 });
 
 describe('FilterProductCubit', () => {

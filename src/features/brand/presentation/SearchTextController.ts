@@ -7,14 +7,14 @@ export class SearchTextController {
     return this.#text;
   }
 
-  set text(value: string) {
+  setText(value: string): void {
     if (value === this.#text) return;
     this.#text = value;
     for (const listener of this.#listeners) listener();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** For `useSyncExternalStore`: called after every change of the text. */
