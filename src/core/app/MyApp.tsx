@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrandTokens } from '../../features/brand/BrandTokens';
+import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
 import { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
@@ -61,12 +62,14 @@ export function MyApp() {
             }}
           >
             <BlocProvider type={CartBloc} create={createCartBloc}>
-              <BlocProvider
-                type={FilterProductCubit}
-                create={() => instance.get(BrandTokens.filterProductCubit)}
-              >
-                <AppNavigator />
-                <OverlayHost />
+              <BlocProvider type={BrandBlocksBloc} create={() => instance.get(BrandTokens.brandBlocksBloc)}>
+                <BlocProvider
+                  type={FilterProductCubit}
+                  create={() => instance.get(BrandTokens.filterProductCubit)}
+                >
+                  <AppNavigator />
+                  <OverlayHost />
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>

@@ -1,6 +1,11 @@
 import { createElement } from 'react';
 
 import type { BlockBrandItemModel } from '../../features/brand/domain/models/BlockBrandItemModel';
+import type { ProductModel } from '../../features/brand/domain/models/ProductModel';
+import { BrandsView } from '../../features/brand/presentation/BrandsView';
+import { ProductDetailsByIdView } from '../../features/brand/presentation/ProductDetailsByIdView';
+import { ProductDetailsView } from '../../features/brand/presentation/ProductDetailsView';
+import { ProductItemCubit } from '../../features/brand/presentation/ProductItemCubit';
 import { SearchView } from '../../features/brand/presentation/SearchView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
@@ -13,6 +18,15 @@ export const routeScreens: RouteScreenRegistry = {
   shell: ShellPlaceholderView,
   routes: {
     '/': () => createElement(SplashView, { localNotifications: instance.get(CoreTokens.localNotifications) }),
+    '/home': BrandsView,
+    'product-details': ({ args }) =>
+      args.productItemCubit instanceof ProductItemCubit
+        ? createElement(ProductDetailsView, {
+            product: args.product as ProductModel,
+            productItemCubit: args.productItemCubit,
+          })
+        : null,
+    'profile-details/:id': ({ args }) => createElement(ProductDetailsByIdView, { key: args.id, id: args.id }),
     search: ({ args }) =>
       createElement(SearchView, {
         key: args.id,

@@ -6,8 +6,10 @@ import type { GetBrandsUsecase } from './domain/usecases/GetBrandsUsecase';
 import type { GetProductDetailsByIdUsecase } from './domain/usecases/GetProductDetailsByIdUsecase';
 import type { GetProductsUsecase } from './domain/usecases/GetProductsUsecase';
 import type { BrandBloc } from './presentation/BrandBloc';
+import type { BrandBlocksBloc } from './presentation/BrandBlocksBloc';
 import type { FilterProductCubit } from './presentation/FilterProductCubit';
 import type { ProductBloc } from './presentation/ProductBloc';
+import type { RenderBlockBloc } from './presentation/RenderBlockBloc';
 
 /** Container tokens of the catalog feature. */
 export const BrandTokens = {
@@ -20,4 +22,6 @@ export const BrandTokens = {
   brandBloc: createToken<BrandBloc>('BrandBloc'),
   productBloc: createToken<ProductBloc>('ProductBloc'),
   filterProductCubit: createToken<FilterProductCubit>('FilterProductCubit'),
+  brandBlocksBloc: createToken<BrandBlocksBloc>('BrandBlocksBloc'),
+  renderBlockBloc: createToken<RenderBlockBloc>('RenderBlockBloc'),
 };

@@ -6,8 +6,10 @@ import { GetBrandsUsecase } from '../../../features/brand/domain/usecases/GetBra
 import { GetProductDetailsByIdUsecase } from '../../../features/brand/domain/usecases/GetProductDetailsByIdUsecase';
 import { GetProductsUsecase } from '../../../features/brand/domain/usecases/GetProductsUsecase';
 import { BrandBloc } from '../../../features/brand/presentation/BrandBloc';
+import { BrandBlocksBloc } from '../../../features/brand/presentation/BrandBlocksBloc';
 import { FilterProductCubit } from '../../../features/brand/presentation/FilterProductCubit';
 import { ProductBloc } from '../../../features/brand/presentation/ProductBloc';
+import { RenderBlockBloc } from '../../../features/brand/presentation/RenderBlockBloc';
 import { instance } from '../../../lib/container/instance';
 import { apiBaseUrl } from '../../network/apiBaseUrl';
 import { CoreTokens } from '../CoreTokens';
@@ -49,4 +51,10 @@ export async function initHome(container = instance): Promise<void> {
       }),
   );
   factory(container, BrandTokens.filterProductCubit, () => new FilterProductCubit());
+  factory(
+    container,
+    BrandTokens.brandBlocksBloc,
+    (c) => new BrandBlocksBloc(c.get(BrandTokens.getBrandsBlockUsecase)),
+  );
+  factory(container, BrandTokens.renderBlockBloc, () => new RenderBlockBloc());
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { PackagingModel } from '../../../../core/bases/PackagingModel';
@@ -110,9 +111,11 @@ function RibbonLayer({ names }: { readonly names: readonly string[] }) {
 export function ProductPriceTexts({
   product,
   cubit,
+  style = { flex: 2 },
 }: {
   readonly product: ProductModel;
   readonly cubit: ProductItemCubit;
+  readonly style?: ViewStyle;
 }) {
   const { textTheme } = useAppTheme();
   const packageQty = cubit.packaging?.qty ?? 0;
@@ -128,7 +131,7 @@ export function ProductPriceTexts({
         )
       : StringFormatter.formatPrice(product.currencySymbol, units, product.price, 1);
   return (
-    <View style={{ flex: 2, alignItems: 'flex-start', paddingTop: AppSizeH.s4 }}>
+    <View style={[style, { alignItems: 'flex-start', paddingTop: AppSizeH.s4 }]}>
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"

@@ -17,13 +17,19 @@ import { useProductCartControls } from './useProductCartControls';
 interface ProductQuantityWidgetProps {
   readonly product: ProductModel;
   readonly cubit: ProductItemCubit;
+  /** The product pages keep the plus white while it is disabled at the stock limit. */
+  readonly plusStaysWhite?: boolean;
 }
 
 /**
  * The out-of-stock message, the add button or the package-count stepper of one product; each
  * screen that shows it keeps its own pause before the add goes to the cart.
  */
-export function ProductQuantityWidget({ product, cubit }: ProductQuantityWidgetProps) {
+export function ProductQuantityWidget({
+  product,
+  cubit,
+  plusStaysWhite = false,
+}: ProductQuantityWidgetProps) {
   useBlocState(cubit);
   const strings = useAppStrings();
   const controls = useProductCartControls(cubit, product);
@@ -86,7 +92,7 @@ export function ProductQuantityWidget({ product, cubit }: ProductQuantityWidgetP
         <IconAssets.iconPlus
           width={AppSizeW.s24}
           height={AppSizeW.s24}
-          color={plusEnabled ? ColorManager.white : ColorManager.grey1}
+          color={plusEnabled || plusStaysWhite ? ColorManager.white : ColorManager.grey1}
         />
       </Pressable>
       <Text
