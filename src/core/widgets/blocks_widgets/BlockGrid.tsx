@@ -9,11 +9,19 @@ interface BlockGridProps<T> {
   /** The widest a cell may be; as many columns as fit. */
   readonly maxCellWidth: number;
   readonly renderCell: (item: T, size: number) => ReactNode;
+  /** Cell height over cell width; square by default. */
+  readonly heightPerWidth?: number;
   readonly testID?: string;
 }
 
 /** A grid of square cells laid out in full: it takes the height of all its rows. */
-export function BlockGrid<T>({ items, maxCellWidth, renderCell, testID }: BlockGridProps<T>) {
+export function BlockGrid<T>({
+  items,
+  maxCellWidth,
+  renderCell,
+  heightPerWidth = 1,
+  testID,
+}: BlockGridProps<T>) {
   const [width, setWidth] = useState(0);
   const gap = AppSizeW.s6;
   const columns = Math.max(1, Math.ceil(width / (maxCellWidth + gap)));
@@ -26,7 +34,7 @@ export function BlockGrid<T>({ items, maxCellWidth, renderCell, testID }: BlockG
     >
       {width > 0
         ? items.map((item, index) => (
-            <View key={index} style={{ width: size, height: size }}>
+            <View key={index} style={{ width: size, height: size * heightPerWidth }}>
               {renderCell(item, size)}
             </View>
           ))

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
@@ -36,7 +36,6 @@ export function CarouselBlockWidget({ block }: { readonly block: BlockBrandModel
   const [cubit] = useState(() => new ProductItemCubit(instance.get(CartTokens.localCartDatasource)));
   const filter = useBloc(FilterProductCubit);
   const progress = useSharedValue(0);
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   const banner = { height: AppSizeH.s200, borderRadius: AppSizeR.s12, width: '100%' } as const;
   const [first] = block.items;

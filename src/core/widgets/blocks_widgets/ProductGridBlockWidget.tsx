@@ -14,6 +14,8 @@ export function ProductGridBlockWidget({ block }: { readonly block: BlockBrandMo
       testID={`product-grid-${block.id}`}
       items={block.items.map((item) => item.product ?? ProductModel.create())}
       maxCellWidth={300}
+      // A square cell leaves a card no room for its name and prices: cells are as tall as the search's.
+      heightPerWidth={2}
       renderCell={(product, size) => {
         const seed = productCardSeed(product, lines);
         return (

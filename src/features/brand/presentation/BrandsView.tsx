@@ -55,10 +55,10 @@ export function BrandsView() {
       >
         <Text
           accessibilityRole="header"
-          style={[textTheme.displayMedium, { flex: 1, textAlign: 'auto' }]}
+          style={[textTheme.displayMedium, { flex: 1, textAlign: 'auto', color: ColorManager.primary }]}
           numberOfLines={2}
         >
-          {`${strings.welcome} ${name}.`}
+          {name === '' ? `${strings.welcome}.` : `${strings.welcome} ${name}.`}
         </Text>
         <ImageAssets.logo
           height={AppSizeH.s60}

@@ -106,7 +106,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
                   AppRouter.go('search', { params: { id: String(item.id) } });
                 }}
               >
-                <Text style={textTheme.labelLarge}>{item.name}</Text>
+                <Text style={cairoText(AppSizeSp.s12, 600, ColorManager.primary)}>{item.name}</Text>
               </Pressable>
             )}
           />
@@ -160,7 +160,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
               style={{ flexDirection: 'row', borderRadius: AppSizeR.s6, overflow: 'hidden' }}
             >
               <View style={[chip, { borderRadius: 0 }]}>
-                <Text style={textTheme.labelLarge}>{crumb.name}</Text>
+                <Text style={cairoText(AppSizeSp.s12, 600, ColorManager.primary)}>{crumb.name}</Text>
               </View>
               <View
                 style={{

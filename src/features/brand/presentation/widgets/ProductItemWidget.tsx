@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -46,8 +46,8 @@ export function ProductItemWidget({
     created.initialValue(packaging ?? product.packaging[0] ?? null, quantity);
     return created;
   });
-  // The card owns its holder; a details page opened from it borrows it while the card lives.
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // The holder is not closed with the card: a details page opened from the card shares it, and a
+  // virtualized list unmounts cards scrolled away while that page may still be open.
   useBlocState(cubit);
   const ribbons = product.tags.filter((tag) => tag.isRibbon);
   return (
