@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BrandTokens } from '../../../features/brand/BrandTokens';
 import { BlockBrandModel } from '../../../features/brand/domain/models/BlockBrandModel';
@@ -13,6 +13,7 @@ import { BlocProvider } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import { openStore } from '../../../object_store_model';
+import { AppRouter } from '../../routers/AppRouter';
 import { RenderBlockWidget } from './RenderBlockWidget';
 
 const juice = ProductModel.create({
@@ -104,5 +105,26 @@ describe('RenderBlockWidget', () => {
 
     expect(await screen.findByRole('button', { name: 'add_to_cart' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'كرتونة 24' })).toBeChecked();
+  });
+
+  it.each([
+    ['a product banner without a product', 'product'],
+    ['a brand banner without a brand', 'brand'],
+  ])('opens nothing for %s', async (_case, action) => {
+    const go = jest.spyOn(AppRouter, 'go').mockReturnValue(true);
+    renderBlock(
+      block('all', 'carousel', [
+        { id: 1, action, text: 'بلا بيانات' },
+        { id: 2, action, text: 'الثاني' },
+      ]),
+    );
+    fireEvent(await screen.findByTestId('carousel-9'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 220 } },
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'بلا بيانات' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(go).not.toHaveBeenCalled();
+    go.mockRestore();
   });
 });
