@@ -67,6 +67,22 @@ test.describe('the home page', () => {
     await expect(card.getByTestId('product-count')).toHaveText('2');
   });
 
+  test("a brand of a brand block opens its products with the block's brands as the strip", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/home');
+    await page.getByTestId('brand-slider-2').getByRole('button', { name: 'عصائر الساحل' }).click();
+    await page.waitForURL((url) => url.pathname === '/home/search/212');
+
+    const strip = page.getByTestId('brand-strip');
+    await expect(strip.getByRole('button', { name: 'عصائر الساحل' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(strip.getByRole('button', { name: 'ينابيع الشام' })).toBeVisible();
+    await expect(page.getByTestId('product-card-1003')).toBeVisible();
+    expect((await standinRequests(request, 'products')).at(-1)?.rawQuery).toBe('brands=12&page=1');
+    expect(await standinRequests(request, 'brands')).toEqual([]);
+  });
+
   test('a new search replaces the old one, and one back leaves the search with the filter emptied', async ({
     page,
     request,

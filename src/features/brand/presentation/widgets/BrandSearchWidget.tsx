@@ -26,7 +26,7 @@ export function BrandSearchWidget({ brand, productBloc }: BrandSearchWidgetProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={brand.displayName}
-      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={() => {
         filterCubit.setBrandIdSearchText(brand.id, filterCubit.searchController.text);
         productBloc.add(ProductEvent.getProducts(filterCubit.filter));
