@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { AppRouter } from '../../../core/routers/AppRouter';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { useBlocState } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BrandTokens } from '../BrandTokens';
 import { ProductDetailsViewById } from './ProductDetailsViewById';
 import { ProductEvent } from './ProductEvent';
-import { BackAppBar } from './widgets/BackAppBar';
 import { ShimmerProductDetailsWidget } from './widgets/ShimmerProductDetailsWidget';
 
 /** A product opened by its id: loaded from the server, with a retry when that fails. */
@@ -32,7 +32,7 @@ export function ProductDetailsByIdView({ id }: { readonly id: number }) {
     case 'error':
       return (
         <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-          <BackAppBar title="" onBack={() => AppRouter.pop() || AppRouter.go('/home')} />
+          <ScreenAppBar title="" onBack={() => AppRouter.pop() || AppRouter.go('/home')} />
           <CustomErrorWidget
             message={state.kind === 'error' ? state.message : ''}
             onRetry={() => bloc.add(ProductEvent.getProductDetailsById(id))}

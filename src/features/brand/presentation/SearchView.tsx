@@ -9,6 +9,7 @@ import { AppRouter } from '../../../core/routers/AppRouter';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { BrandSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/BrandSliderShimmerWidget';
 import { ProductGridShimmerWidget } from '../../../core/widgets/shimmer_widgets/ProductGridShimmerWidget';
 import { useBloc, useBlocState } from '../../../lib/bloc';
@@ -20,7 +21,6 @@ import { FilterBrandsModel } from '../domain/models/FilterBrandsModel';
 import { BrandEvent } from './BrandEvent';
 import { FilterProductCubit } from './FilterProductCubit';
 import { ProductEvent } from './ProductEvent';
-import { BackAppBar } from './widgets/BackAppBar';
 import { BrandSearchWidget } from './widgets/BrandSearchWidget';
 import { ProductGridWidget } from './widgets/ProductGridWidget';
 import { SearchWidget } from './widgets/SearchWidget';
@@ -81,7 +81,7 @@ export function SearchView({ searchId, blockBrands }: SearchViewProps) {
         return false;
       }}
     >
-      <BackAppBar
+      <ScreenAppBar
         title={strings.search}
         onBack={() => {
           filterCubit.resetFilter();

@@ -12,11 +12,11 @@ import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
+import { ScreenAppBar } from '../../../../core/widgets/ScreenAppBar';
 import { useBloc, useBlocState } from '../../../../lib/bloc';
 import type { ProductModel } from '../../domain/models/ProductModel';
 import { FilterProductCubit } from '../FilterProductCubit';
 import type { ProductItemCubit } from '../ProductItemCubit';
-import { BackAppBar } from './BackAppBar';
 import { ProductPriceTexts } from './ProductItemWidget';
 import { ProductQuantityWidget } from './ProductQuantityWidget';
 import { ServerHtmlText } from './ServerHtmlText';
@@ -49,7 +49,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
   } as const;
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <BackAppBar title={product.name} onBack={() => AppRouter.pop() || AppRouter.go('/home')} />
+      <ScreenAppBar title={product.name} onBack={() => AppRouter.pop() || AppRouter.go('/home')} />
       <View style={{ flex: 3, backgroundColor: ColorManager.white }}>
         <NetworkPicture
           uri={product.image.originalImageUrl}

@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import type { TextInput as TextInputType } from 'react-native';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
@@ -11,10 +10,11 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { AppRouter } from '../../../../core/routers/AppRouter';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { RightSlantedTrapezoidClipper } from '../../../../core/widgets/RightSlantedTrapezoidClipper';
+import { SearchIcon } from '../../../../core/widgets/SearchIcon';
+import { TrapeziumClipper } from '../../../../core/widgets/TrapeziumClipper';
 import { useBloc, useBlocState } from '../../../../lib/bloc';
 import { FilterProductCubit } from '../FilterProductCubit';
-import { ClippedBox } from './ClippedBox';
-import { RightSlantedTrapezoidClipper, TrapeziumClipper } from './ClipShapes';
 
 /** A route id for a new search, never the id of the search screen it replaces. */
 export function nextSearchId(currentId?: number): number {
@@ -65,7 +65,7 @@ export function SearchWidget({ isSearchPage, focusRef, searchId }: SearchWidgetP
   return (
     <View style={{ paddingHorizontal: AppSizeW.s12, paddingVertical: AppSizeH.s6 }}>
       <View style={{ flexDirection: 'row', height: AppSizeH.s40 }}>
-        <ClippedBox outline={TrapeziumClipper} color={ColorManager.extraExtraLightPurple} style={{ flex: 1 }}>
+        <TrapeziumClipper color={ColorManager.extraExtraLightPurple} style={{ flex: 1 }}>
           <TextInput
             ref={focusRef}
             value={text}
@@ -84,21 +84,17 @@ export function SearchWidget({ isSearchPage, focusRef, searchId }: SearchWidgetP
               { flex: 1, paddingHorizontal: AppSizeW.s12, textAlign: 'auto', outlineStyle: 'none' } as object,
             ]}
           />
-        </ClippedBox>
-        <ClippedBox
-          outline={RightSlantedTrapezoidClipper}
-          color={ColorManager.purpleLight}
-          style={{ width: AppSizeW.s60 }}
-        >
+        </TrapeziumClipper>
+        <RightSlantedTrapezoidClipper color={ColorManager.purpleLight} style={{ width: AppSizeW.s60 }}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings.search}
             onPress={submit}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >
-            <SearchIcon />
+            <SearchIcon size={AppSizeW.s24} color={ColorManager.white} />
           </Pressable>
-        </ClippedBox>
+        </RightSlantedTrapezoidClipper>
       </View>
       {error !== null ? (
         <Text style={[textTheme.headlineSmall, { color: ColorManager.red, fontSize: AppSizeSp.s12 }]}>
@@ -106,22 +102,5 @@ export function SearchWidget({ isSearchPage, focusRef, searchId }: SearchWidgetP
         </Text>
       ) : null}
     </View>
-  );
-}
-
-function SearchIcon() {
-  const size = AppSizeW.s24;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={ColorManager.white}
-      strokeWidth={2}
-    >
-      <Circle cx={11} cy={11} r={7} />
-      <Path d="m20 20-3.5-3.5" strokeLinecap="round" />
-    </Svg>
   );
 }

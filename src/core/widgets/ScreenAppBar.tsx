@@ -1,0 +1,67 @@
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppSizeH } from '../constants/AppSizeH';
+import { AppSizeW } from '../constants/AppSizeW';
+import { useAppStrings } from '../constants/useAppStrings';
+import { useAppTheme } from '../themes/useAppTheme';
+import { useIsRightToLeft } from './useIsRightToLeft';
+
+const minTapSize = 48;
+
+interface ScreenAppBarProps {
+  /** Empty for a bar without title. */
+  readonly title: string;
+  /** Shows a back button at the start that calls this. */
+  readonly onBack?: () => void;
+}
+
+/** The bar at the top of a page, in the theme's app-bar colours, with its title centred. */
+export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
+  const { appBar } = useAppTheme();
+  const strings = useAppStrings();
+  const rightToLeft = useIsRightToLeft();
+  return (
+    <View
+      accessibilityRole={title === '' ? undefined : 'header'}
+      style={{
+        height: AppSizeH.s60,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: appBar.backgroundColor,
+      }}
+    >
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.back}
+          onPress={onBack}
+          style={{
+            position: 'absolute',
+            start: AppSizeW.s4,
+            width: minTapSize,
+            height: minTapSize,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Svg
+            width={24}
+            height={24}
+            viewBox="0 0 24 24"
+            style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}
+          >
+            <Path
+              fill={appBar.foregroundColor}
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            />
+          </Svg>
+        </Pressable>
+      ) : null}
+      <Text numberOfLines={1} style={[appBar.titleTextStyle, { textAlign: 'center' }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
