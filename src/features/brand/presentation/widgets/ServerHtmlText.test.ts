@@ -21,6 +21,11 @@ describe('serverHtmlBlocks', () => {
     ],
     ['a line break inside an element as a blank', '<p>أ<br>ب</p><br/>', [{ element: true, text: 'أ ب' }]],
     ['an empty paragraph as nothing', '<p><br></p>', []],
+    [
+      'a list as one text with its items apart',
+      '<ul><li>1 لتر</li><li>يحفظ مبرداً</li></ul>',
+      [{ element: true, text: '1 لتر يحفظ مبرداً' }],
+    ],
   ])('shows %s', (_case, html, blocks) => {
     expect(serverHtmlBlocks(html)).toEqual(blocks);
   });

@@ -21,6 +21,8 @@ function decode(text: string): string {
   });
 }
 
+const innerBlocks = new Set(['li', 'p', 'div', 'tr', 'td', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
 const voidElements = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area', 'col']);
 
 /** One piece of server HTML: a top-level element as its plain text, or text between elements. */
@@ -51,6 +53,8 @@ export function serverHtmlBlocks(html: string): HtmlBlock[] {
       if (depth === 0) continue;
       depth -= 1;
       if (depth === 0) flush(true);
+      // Inner blocks (list items, paragraphs) keep a blank between their texts.
+      else if (innerBlocks.has(name)) text += ' ';
     } else if (selfClosing !== undefined || voidElements.has(name)) {
       if (depth > 0 && name === 'br') text += ' ';
     } else {
