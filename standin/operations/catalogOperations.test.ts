@@ -80,6 +80,20 @@ describe('catalog stand-in', () => {
     expect(products.some((product) => product.isDiscount && product.oldPrice < product.newPrice)).toBe(true);
   });
 
+  it('finds the thousand stockroom products by their word alone, a last page of them included', async () => {
+    const read = async (query: string) =>
+      readJson(ResponsePaginationModel.schema(ProductModel.schema), await get(`products?${query}`));
+    const word = encodeURIComponent('مستودع');
+
+    const first = await read(`search=${word}&page=1`);
+    const last = await read(`search=${word}&page=100`);
+    const unfiltered = await read('page=1');
+
+    expect(first.meta).toEqual({ itemsCount: 1000, currentPage: 1, totalPages: 100 });
+    expect(last.data.map((product) => product.name).at(-1)).toBe('صنف مستودع 1000');
+    expect(unfiltered.meta.itemsCount).toBe(sampleProducts.length);
+  });
+
   it('serves every picture that the home page and the products name', async () => {
     const blocks = await homeBlocks();
     const products = await allProducts();

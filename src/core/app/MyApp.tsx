@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BrandTokens } from '../../features/brand/BrandTokens';
+import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
+import { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
@@ -60,10 +63,14 @@ export function MyApp() {
             }}
           >
             <BlocProvider type={CartBloc} create={createCartBloc}>
-              <AppFontsReady value={fontsLoaded || fontError !== null}>
-                <AppNavigator />
-              </AppFontsReady>
-              <OverlayHost />
+              <BlocProvider type={BrandBlocksBloc} create={() => instance.get(BrandTokens.brandBlocksBloc)}>
+                <BlocProvider type={FilterProductCubit} create={createFilterProductCubit}>
+                  <AppFontsReady value={fontsLoaded || fontError !== null}>
+                    <AppNavigator />
+                  </AppFontsReady>
+                  <OverlayHost />
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
           <AppToast />
@@ -79,6 +86,13 @@ function createCartBloc(): CartBloc {
   const bloc = instance.get(CartTokens.cartBloc);
   bloc.add(CartEvent.getCartItems(true));
   return bloc;
+}
+
+/** The app-wide product filter, also set by notification taps. */
+function createFilterProductCubit(): FilterProductCubit {
+  const cubit = instance.get(BrandTokens.filterProductCubit);
+  RootHolders.filterProductCubit = cubit;
+  return cubit;
 }
 
 const styles = StyleSheet.create({

@@ -129,6 +129,15 @@ export const appStringKeys = [
   'contact_whatsapp',
   'contact_telegram',
   'contact_website',
+  'add_to_cart',
+  'increase_quantity',
+  'decrease_quantity',
+  'package_count',
+  'packaging',
+  'no_products',
+  'brands',
+  'product_tags',
+  'categories',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

@@ -4,6 +4,14 @@ import { LoginOtpView } from '../../features/auth/presentation/views/LoginOtpVie
 import { LoginPinView } from '../../features/auth/presentation/views/LoginPinView';
 import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
 import { SetPinView } from '../../features/auth/presentation/views/SetPinView';
+import type { BlockBrandItemModel } from '../../features/brand/domain/models/BlockBrandItemModel';
+import type { ProductModel } from '../../features/brand/domain/models/ProductModel';
+import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
+import { BrandsView } from '../../features/brand/presentation/BrandsView';
+import { ProductDetailsByIdView } from '../../features/brand/presentation/ProductDetailsByIdView';
+import { ProductDetailsView } from '../../features/brand/presentation/ProductDetailsView';
+import { ProductItemCubit } from '../../features/brand/presentation/ProductItemCubit';
+import { SearchView } from '../../features/brand/presentation/SearchView';
 import { CreditManagementView } from '../../features/credit/presentation/CreditManagementView';
 import { CreditSurveyView } from '../../features/credit/presentation/CreditSurveyView';
 import { DebtRequestsView } from '../../features/credit/presentation/DebtRequestsView';
@@ -19,6 +27,7 @@ import { ProfileView } from '../../features/profile/presentation/ProfileView';
 import { RequiredUpdateAppView } from '../../features/profile/presentation/RequiredUpdateAppView';
 import { TermsConditionsProfileView } from '../../features/profile/presentation/TermsConditionsProfileView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
+import { useBloc } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
 import type { RouteScreenRegistry } from './RouteScreenRegistry';
@@ -44,10 +53,27 @@ export const routeScreens: RouteScreenRegistry = {
     'request-payment': RequestPaymentView,
     'credit-survey': CreditSurveyView,
     'survey-webview': SurveyCreditWebview,
-    '/profile': () => createElement(ProfileView),
+    '/profile': function ProfileRoute() {
+      return createElement(ProfileView, { homeBlocks: useBloc(BrandBlocksBloc) });
+    },
     'profile-details': () => createElement(ProfileDetailsView),
     'terms-conditions': () => createElement(TermsConditionsProfileView),
     permissions: () => createElement(PermissionsView),
     '/update': () => createElement(RequiredUpdateAppView),
+    '/home': BrandsView,
+    'product-details': ({ args }) =>
+      args.productItemCubit instanceof ProductItemCubit
+        ? createElement(ProductDetailsView, {
+            product: args.product as ProductModel,
+            productItemCubit: args.productItemCubit,
+          })
+        : null,
+    'profile-details/:id': ({ args }) => createElement(ProductDetailsByIdView, { key: args.id, id: args.id }),
+    search: ({ args }) =>
+      createElement(SearchView, {
+        key: args.id,
+        searchId: args.id,
+        blockBrands: args.blockItems as readonly BlockBrandItemModel[],
+      }),
   },
 };

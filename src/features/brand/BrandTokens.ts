@@ -5,6 +5,11 @@ import type { GetBrandsBlockUsecase } from './domain/usecases/GetBrandsBlockUsec
 import type { GetBrandsUsecase } from './domain/usecases/GetBrandsUsecase';
 import type { GetProductDetailsByIdUsecase } from './domain/usecases/GetProductDetailsByIdUsecase';
 import type { GetProductsUsecase } from './domain/usecases/GetProductsUsecase';
+import type { BrandBloc } from './presentation/BrandBloc';
+import type { BrandBlocksBloc } from './presentation/BrandBlocksBloc';
+import type { FilterProductCubit } from './presentation/FilterProductCubit';
+import type { ProductBloc } from './presentation/ProductBloc';
+import type { RenderBlockBloc } from './presentation/RenderBlockBloc';
 
 /** Container tokens of the catalog feature. */
 export const BrandTokens = {
@@ -14,4 +19,9 @@ export const BrandTokens = {
   getProductsUsecase: createToken<GetProductsUsecase>('GetProductsUsecase'),
   getBrandsUsecase: createToken<GetBrandsUsecase>('GetBrandsUsecase'),
   getProductDetailsByIdUsecase: createToken<GetProductDetailsByIdUsecase>('GetProductDetailsByIdUsecase'),
+  brandBloc: createToken<BrandBloc>('BrandBloc'),
+  productBloc: createToken<ProductBloc>('ProductBloc'),
+  filterProductCubit: createToken<FilterProductCubit>('FilterProductCubit'),
+  brandBlocksBloc: createToken<BrandBlocksBloc>('BrandBlocksBloc'),
+  renderBlockBloc: createToken<RenderBlockBloc>('RenderBlockBloc'),
 };

@@ -3,6 +3,7 @@ import { sampleBrands } from './sampleBrands';
 import { sampleLookup } from './sampleLookup';
 import type { SampleProduct } from './sampleProducts';
 import { sampleProducts } from './sampleProducts';
+import { sampleStockroomProducts, stockroomSearch } from './sampleStockroomProducts';
 import { searchText } from './searchText';
 
 function integers(query: readonly QueryPair[], key: string): number[] {
@@ -40,7 +41,9 @@ export const catalogQuery = {
     const tags = integers(query, 'tags');
     const [categoryId] = integers(query, 'categ_id');
     const search = text(query, 'search');
-    return sampleProducts.filter(
+    const stockroom =
+      search !== null && searchText(stockroomSearch).includes(search) ? sampleStockroomProducts : [];
+    return [...sampleProducts, ...stockroom].filter(
       (product) =>
         (brands.length === 0 || brands.includes(product.brandId)) &&
         (tags.length === 0 || sampleLookup.productTagIds(product).some((id) => tags.includes(id))) &&

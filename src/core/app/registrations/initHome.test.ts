@@ -42,6 +42,17 @@ describe('initHome', () => {
 
     expect(container.get(BrandTokens.getProductsUsecase)).toBe(usecase);
     expect(container.get(BrandTokens.brandRepository)).toBe(repository);
+    // The catalog's holders are factories: each screen (and the root, once) takes its own.
+    const twice = (take: () => unknown) => [take(), take()];
+    for (const [first, second] of [
+      twice(() => container.get(BrandTokens.brandBloc)),
+      twice(() => container.get(BrandTokens.productBloc)),
+      twice(() => container.get(BrandTokens.filterProductCubit)),
+      twice(() => container.get(BrandTokens.brandBlocksBloc)),
+      twice(() => container.get(BrandTokens.renderBlockBloc)),
+    ]) {
+      expect(first).not.toBe(second);
+    }
     const result = await container
       .get(BrandTokens.getProductsUsecase)
       .execute(FilterProductModel.create({ brands: [16], page: 1 }));

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { dequal } from 'dequal';
+
 import { cartSlice } from '../../../../standin/operations/cartOperations';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
@@ -160,12 +162,12 @@ describe('addToCart', () => {
   });
 
   it.each([
-    ['an out-of-stock product', 1005, 1, null, 'نفدت كمية هذا المنتج.'],
-    ['a refusal of the server', 1003, 3, refusal('الكمية محجوزة'), 'الكمية محجوزة'],
+    ['an out-of-stock product', 1005, 1, null, 'نفدت كمية هذا المنتج.', false],
+    ['a refusal for a line the server holds', 1003, 3, refusal('الكمية محجوزة'), 'الكمية محجوزة', true],
   ])(
-    "on %s deletes the product's local line and publishes the server's message",
-    async (_case, productId, count, injected, message) => {
-      await confirmedAdd(1003, 2);
+    "on %s puts the product's local line back as the server holds it and publishes the server's message",
+    async (_case, productId, count, injected, message, held) => {
+      const confirmed = await confirmedAdd(1003, 2);
       if (injected !== null) network.standin.failNext('cart/add/V2', injected);
       const recorder = recordStates(bloc);
 
@@ -173,7 +175,9 @@ describe('addToCart', () => {
       await drain(recorder);
 
       expect(recorder.states.slice(0, 2)).toEqual([CartState.loadingAddToCart(), CartState.error(message)]);
-      expect(await network.localCart.getCartItemLocalById(lineIdOf(productId))).toBeNull();
+      expect(await network.localCart.getCartItemLocalById(lineIdOf(productId))).toEqual(
+        held ? confirmed : null,
+      );
     },
   );
 });
@@ -203,10 +207,9 @@ describe('removeItemCart', () => {
   it.each([
     ['as the server confirmed it', false],
     ['after the catalog lowered it to 0', true],
-  ])('when refused puts the line back exactly %s', async (_case, loweredToZero) => {
+  ])('when refused puts the line back as the server holds it, %s', async (_case, loweredToZero) => {
     const confirmed = await confirmedAdd(1001, 2, 1);
     if (loweredToZero) await network.localCart.addToCart({ ...confirmed, quantity: 0 });
-    const before = await network.localCart.getCartItemLocalById(confirmed.productId);
     network.standin.failNext('cart/remove/V2', refusal('تعذر حذف المنتج'));
     const recorder = recordStates(bloc);
 
@@ -215,21 +218,45 @@ describe('removeItemCart', () => {
     await failed;
 
     expect(recorder.states).toEqual([CartState.loading(), CartState.error('تعذر حذف المنتج')]);
-    expect(await network.localCart.getCartFuture()).toEqual([before]);
+    expect(await network.localCart.getCartFuture()).toEqual([confirmed]);
   });
 
-  it('of a product without a local line leaves the store as it is when refused', async () => {
+  it('of a product without a local line sends nothing and leaves the store as it is', async () => {
     await confirmedAdd(1003, 2);
     const before = await network.localCart.getCartFuture();
     const recorder = recordStates(bloc);
 
-    const failed = recorder.next('error');
     await catalogCart(network.localCart, bloc).remove(1006);
-    await failed;
+    await drain(recorder);
 
-    expect(network.standin.log.entries()).toMatchObject([{ operation: 'cart/remove/V2', body: { id: 0 } }]);
-    expect(recorder.states).toEqual([CartState.loading(), CartState.error('هذا المنتج غير موجود في سلتك.')]);
+    expect(network.standin.log.entries()).toEqual([]);
+    expect(recorder.states).toEqual([CartState.loading(), CartState.success()]);
     expect(await network.localCart.getCartFuture()).toEqual(before);
+  });
+
+  it.each([
+    ['its add is answered before the removal is handled', true],
+    ['its add has not been sent yet', false],
+  ])('of a line sent with order-line id 0 after %s', async (_case, answered) => {
+    const recorder = recordStates(bloc);
+    if (answered) await catalogCart(network.localCart, bloc).add(1003, 2);
+    else {
+      const product = catalogProduct(1003);
+      const local = InputAddToCartModel.fromProduct({
+        product,
+        packaging: product.packaging[0] ?? null,
+        count: 2,
+      });
+      if (local !== null) await network.localCart.addToCart(local);
+    }
+    bloc.add(CartEvent.removeItemCart(0, lineIdOf(1003)));
+    await drain(recorder);
+
+    expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(
+      answered ? ['cart/add/V2', 'cart/remove/V2'] : [],
+    );
+    expect(serverLines()).toEqual([]);
+    expect(await network.localCart.getCartFuture()).toEqual([]);
   });
 });
 
@@ -333,8 +360,9 @@ describe('event order', () => {
       { id: water.orderLineId },
       { product_id: 11006, quantity: 1 },
       { product_id: 11003, quantity: 4 },
-      // The catalog read the cola's line before its add was answered.
-      { id: 0 },
+      // The catalog read the cola's line before its add was answered; the removal takes the
+      // order-line id that the answer brought (water 501, orange juice 502, cola 503).
+      { id: 503 },
     ]);
     const gaps = log.slice(1).map((entry, index) => entry.time - (log[index]?.time ?? 0));
     expect(gaps[1]).toBeGreaterThanOrEqual(140);
@@ -406,6 +434,36 @@ function seededRandom(seed: number): () => number {
   };
 }
 
+interface Sent {
+  readonly operation: string;
+  readonly body: unknown;
+  /** A removal with order-line id 0: sent with the line's answered id, or not at all. */
+  readonly optional?: boolean;
+}
+
+/**
+ * `sent` as the log must show it: each optional removal as the request that took its place, or
+ * left out, whichever lets the rest match; `sent` itself when nothing does.
+ */
+function expectedLog(sent: readonly Sent[], log: readonly { operation: string; body: unknown }[]) {
+  const plain = (entry: Sent) => ({ operation: entry.operation, body: entry.body });
+  const match = (from: number, at: number): { operation: string; body: unknown }[] | null => {
+    const next = sent[from];
+    if (next === undefined) return at === log.length ? [] : null;
+    const seen = log[at];
+    if (next.optional !== true) {
+      const rest = seen !== undefined && dequal(seen, plain(next)) ? match(from + 1, at + 1) : null;
+      return rest === null ? null : [plain(next), ...rest];
+    }
+    const taken =
+      seen?.operation === next.operation && (seen.body as { id: number }).id > 0
+        ? match(from + 1, at + 1)
+        : null;
+    return taken === null || seen === undefined ? match(from + 1, at) : [seen, ...taken];
+  };
+  return match(0, 0) ?? sent.map(plain);
+}
+
 describe('random bursts of adds and removes', () => {
   // Mango juice runs out above 30 units and apple juice is out of stock, so the server refuses
   // some adds itself; removals of lines it has not confirmed yet are refused too.
@@ -420,7 +478,7 @@ describe('random bursts of adds and removes', () => {
       const burstBloc = network.cartBloc();
       const recorder = recordStates(burstBloc);
       const catalog = catalogCart(network.localCart, burstBloc);
-      const sent: { operation: string; body: unknown }[] = [];
+      const sent: Sent[] = [];
 
       for (let step = 0, length = 2 + below(6); step < length; step += 1) {
         if (random() < 0.4) {
@@ -448,7 +506,8 @@ describe('random bursts of adds and removes', () => {
           const target = random() < 0.8 ? (held[below(held.length)] ?? productId) : productId;
           if (refused) network.standin.failNext('cart/remove/V2', refusal('تعذر الحذف'));
           const { orderLineId } = await catalog.remove(target);
-          sent.push({ operation: 'cart/remove/V2', body: { id: orderLineId } });
+          // Sent with id 0, the removal takes the line's id once its add is answered, or sends nothing.
+          sent.push({ operation: 'cart/remove/V2', body: { id: orderLineId }, optional: orderLineId === 0 });
         }
       }
       const loaded = recorder.next('loaded');
@@ -457,7 +516,7 @@ describe('random bursts of adds and removes', () => {
       sent.push({ operation: 'get_coupons', body: null });
 
       const log = network.standin.log.entries().map(({ operation, body }) => ({ operation, body }));
-      expect({ sequence, log }).toEqual({ sequence, log: sent });
+      expect({ sequence, log }).toEqual({ sequence, log: expectedLog(sent, log) });
       expect({ sequence, lines: await localLines() }).toEqual({ sequence, lines: serverLines() });
       expect(burstBloc.cartItems).toEqual(await network.localCart.getCartFuture());
       await burstBloc.close();

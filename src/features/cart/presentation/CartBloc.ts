@@ -39,6 +39,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #amountTotal = 0;
   #currencySymbol = '';
   #cartName = '';
+  /** The server's lines as last heard, by product id: what a refused change puts back locally. */
+  readonly #serverLines = new Map<number, CartLocal>();
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
@@ -115,6 +117,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.paymentMethods.push(...cart.paymentMethod);
     await this.deps.localCart.syncCart(cart.orderLines.map(InputAddToCartModel.localForm));
     await this.reloadCartItems();
+    this.#serverLines.clear();
+    for (const line of this.cartItems) this.#serverLines.set(line.productId, line);
     emit(CartState.loaded([], false));
   }
 
@@ -123,10 +127,16 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(CartState.loadingAddToCart());
     const result = await this.deps.addToCartUsecase.execute(input);
     if (result.kind === 'error') {
-      await this.deps.localCart.removeCartItem(input.productId);
+      // The server keeps the line it had: the local line goes back to it, or away without one.
+      const held = this.#serverLines.get(input.productId);
+      if (held === undefined) await this.deps.localCart.removeCartItem(input.productId);
+      else await this.deps.localCart.restoreCartItem(held);
       return emit(CartState.error(result.failure.message));
     }
-    await this.deps.localCart.addToCart(addToCartAnswerInput(result.value.data));
+    const answer = addToCartAnswerInput(result.value.data);
+    await this.deps.localCart.addToCart(answer);
+    const written = await this.deps.localCart.getCartItemLocalById(answer.productId);
+    if (written !== null) this.#serverLines.set(written.productId, written);
     emit(CartState.successAdded());
   }
 
@@ -136,11 +146,20 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit: Emitter<CartState>,
   ): Promise<void> {
     const remembered = await this.deps.localCart.getCartItemLocalById(productId);
+    // A removal sent before the add's answer carries 0: the line's id as read now is the server's.
+    const serverLineId =
+      orderLineId || remembered?.orderLineId || this.#serverLines.get(productId)?.orderLineId || 0;
     await this.deps.localCart.removeCartItem(productId);
+    // No order line: the server holds none for this product, so there is nothing to remove there.
+    if (serverLineId === 0) return;
     emit(CartState.loading());
-    const result = await this.deps.removeItemCartUsecase.execute({ orderLineId });
-    if (result.kind === 'success') return emit(CartState.successRemove(result.value.message));
-    if (remembered !== null) await this.deps.localCart.restoreCartItem(remembered);
+    const result = await this.deps.removeItemCartUsecase.execute({ orderLineId: serverLineId });
+    if (result.kind === 'success') {
+      this.#serverLines.delete(productId);
+      return emit(CartState.successRemove(result.value.message));
+    }
+    const held = this.#serverLines.get(productId) ?? remembered;
+    if (held !== null) await this.deps.localCart.restoreCartItem(held);
     emit(CartState.error(result.failure.message));
   }
 
@@ -150,6 +169,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   ): Promise<void> {
     emit(CartState.loadingGetCart());
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
+    if (result.kind === 'success') this.takeUpdatedLines(input);
     emit(
       result.kind === 'success'
         ? CartState.successUpdated(result.value.message)
@@ -168,6 +188,20 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(CartState.loading());
     await this.reloadCartItems();
     emit(CartState.success());
+  }
+
+  private takeUpdatedLines(input: readonly InputUpdateQuantity[]): void {
+    for (const [productId, line] of this.#serverLines) {
+      const update = input.find((item) => item.orderLineId === line.orderLineId);
+      if (update === undefined) continue;
+      if (update.itemQuantity === 0) this.#serverLines.delete(productId);
+      else
+        this.#serverLines.set(productId, {
+          ...line,
+          quantity: update.itemQuantity,
+          packageId: update.packageId,
+        });
+    }
   }
 
   private clearServerCart(): void {

@@ -1,0 +1,71 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSignedIn, standinRequests } from './session';
+
+test.use({ viewport: { width: 366, height: 844 } });
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+/** Searches "عصير" and chooses the juice brand from the strip: the brand's product list. */
+async function openJuiceBrand(page: Page) {
+  await page.getByRole('textbox', { name: 'ابحث عن المنتجات' }).fill('عصير');
+  await page.getByRole('button', { name: 'بحث', exact: true }).click();
+  await page.getByRole('button', { name: 'عصائر الساحل' }).click();
+  await expect(page.getByTestId('product-card-1003')).toBeVisible();
+}
+
+test.describe('a brand product list', () => {
+  test('shows its cards right to left; a plus shows its count at once and reaches the cart once after the pause', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/home/search/3');
+    await openJuiceBrand(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const products = await standinRequests(request, 'products');
+    expect(products.at(-1)?.rawQuery).toBe(`brands=12&search=${encodeURIComponent('عصير')}&page=1`);
+    await expect(page.getByTestId('product-card-1006')).toHaveCount(0);
+    await page.screenshot({ path: '/work/wt/tmp/catalog-brand-list.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const card = page.getByTestId('product-card-1003');
+    await card.getByRole('button', { name: 'أضف إلى السلة' }).click();
+    await expect(card.getByTestId('product-count')).toHaveText('1');
+    await card.getByRole('button', { name: 'عبوة إضافية' }).click();
+    await expect(card.getByTestId('product-count')).toHaveText('2');
+    expect(await standinRequests(request, 'cart/add/V2')).toEqual([]);
+
+    await expect.poll(async () => (await standinRequests(request, 'cart/add/V2')).length).toBe(1);
+    await page.waitForTimeout(700);
+    const adds = await standinRequests(request, 'cart/add/V2');
+    expect(adds.map((add) => add.body)).toMatchObject([
+      { product_id: 11003, quantity: 2, package_id: 10031 },
+    ]);
+    await page.screenshot({ path: '/work/wt/tmp/catalog-brand-list-added.png' });
+  });
+
+  test('a plus followed by leaving the page within the pause still reaches the cart', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/home/search/4');
+    await openJuiceBrand(page);
+    const card = page.getByTestId('product-card-1003');
+    await card.getByRole('button', { name: 'أضف إلى السلة' }).click();
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page.waitForURL((url) => url.pathname === '/home');
+
+    await expect.poll(async () => (await standinRequests(request, 'cart/add/V2')).length).toBe(1);
+    const adds = await standinRequests(request, 'cart/add/V2');
+    expect(adds.map((add) => add.body)).toMatchObject([{ product_id: 11003, quantity: 1 }]);
+  });
+});

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { FlatList, Keyboard, View } from 'react-native';
+
+import { AppSizeH } from '../../../../core/constants/AppSizeH';
+import { AppSizeW } from '../../../../core/constants/AppSizeW';
+import type { CartLocal } from '../../../../object_store_model';
+import type { ProductModel } from '../../domain/models/ProductModel';
+import { productCardSeed } from '../ProductCardSeed';
+import { ProductItemWidget } from './ProductItemWidget';
+
+const maxCellWidth = 300;
+
+interface ProductGridWidgetProps {
+  readonly products: readonly ProductModel[];
+  /** The local cart lines the cards start from; null before the first list (no lines). */
+  readonly lines: readonly CartLocal[] | null;
+  readonly onEndReached: () => void;
+  readonly footer?: ReactElement | null;
+}
+
+/**
+ * A virtualized grid of product cards, cells at most 300 wide and twice as high as wide: only
+ * the visible rows and a small window around them are mounted.
+ */
+export function ProductGridWidget({ products, lines, onEndReached, footer }: ProductGridWidgetProps) {
+  const [width, setWidth] = useState(0);
+  const columnGap = AppSizeW.s6;
+  const side = AppSizeW.s12;
+  const inner = Math.max(0, width - 2 * side);
+  const columns = Math.max(1, Math.ceil(inner / (maxCellWidth + columnGap)));
+  const cellWidth = Math.max(0, (inner - columnGap * (columns - 1)) / columns);
+  return (
+    <View
+      style={{ flex: 1 }}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <FlatList
+          key={columns}
+          testID="product-grid"
+          data={products}
+          numColumns={columns}
+          keyExtractor={(product, index) => `${product.id}-${index}`}
+          columnWrapperStyle={columns > 1 ? { gap: columnGap } : undefined}
+          contentContainerStyle={{ paddingHorizontal: side, paddingBottom: AppSizeH.s12, gap: AppSizeH.s12 }}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={3}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.01}
+          onScrollBeginDrag={Keyboard.dismiss}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => {
+            const seed = productCardSeed(item, lines ?? []);
+            return (
+              <View style={{ width: cellWidth, height: cellWidth * 2 }}>
+                <ProductItemWidget
+                  product={item}
+                  quantity={seed.quantity}
+                  packaging={seed.packaging}
+                  width={cellWidth}
+                />
+              </View>
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

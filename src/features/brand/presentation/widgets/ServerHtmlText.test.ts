@@ -1,0 +1,43 @@
+import { hasDescription } from './ProductDetailsContent';
+import { serverHtmlBlocks } from './ServerHtmlText';
+
+describe('serverHtmlBlocks', () => {
+  it.each([
+    [
+      'each top-level element as its whole plain text',
+      '<p>نفدت <b>الكمية</b></p><div><span>قريباً</span></div>',
+      [
+        { element: true, text: 'نفدت الكمية' },
+        { element: true, text: 'قريباً' },
+      ],
+    ],
+    [
+      'text outside elements as it is, entities decoded',
+      'شاي &amp; قهوة<p>x&nbsp;y</p>',
+      [
+        { element: false, text: 'شاي & قهوة' },
+        { element: true, text: 'x y' },
+      ],
+    ],
+    ['a line break inside an element as a blank', '<p>أ<br>ب</p><br/>', [{ element: true, text: 'أ ب' }]],
+    ['an empty paragraph as nothing', '<p><br></p>', []],
+    [
+      'a list as one text with its items apart',
+      '<ul><li>1 لتر</li><li>يحفظ مبرداً</li></ul>',
+      [{ element: true, text: '1 لتر يحفظ مبرداً' }],
+    ],
+  ])('shows %s', (_case, html, blocks) => {
+    expect(serverHtmlBlocks(html)).toEqual(blocks);
+  });
+});
+
+describe('hasDescription', () => {
+  it.each([
+    ['', false],
+    ['"<p><br></p>"', false],
+    ['<p><br></p>', true],
+    ['<p>طبيعي</p>', true],
+  ])('%j → %s', (description, shown) => {
+    expect(hasDescription(description)).toBe(shown);
+  });
+});
