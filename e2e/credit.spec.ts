@@ -144,8 +144,10 @@ test.describe('credit survey', () => {
     await page.screenshot({ path: `${shots}/credit-in-process-ar.png` });
     await expectNoSeriousViolations(page);
     await expect(page.getByRole('button', { name: 'طلب ائتمان' })).toHaveCount(0);
+    // The status is asked for again once, after the answers reached the survey's server.
+    const answers = await standinRequests(request, 'credit/survey-answers');
+    expect(answers).toHaveLength(1);
     const statusChecks = await standinRequests(request, 'credit/check-credit-status');
-    expect(statusChecks).toHaveLength(2);
-    expect(await standinRequests(request, 'credit/survey-answers')).toHaveLength(1);
+    expect(statusChecks.filter((check) => check.seq > answers[0].seq)).toHaveLength(1);
   });
 });

@@ -80,7 +80,7 @@ test.describe('orders', () => {
     await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
     await delayNext(request, 'orders');
     await openSignedIn(page, request, '/profile/orders');
-    await expect(page.getByText('My orders')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();
     await expect(page.getByTestId('order-card-skeleton')).toHaveCount(5);
     await page.screenshot({ path: `${shots}/orders-loading-en.png` });
     await expect(card(page, 'S02420')).toBeVisible();
