@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { reservationCredit } from '../data/checkout/reservationCredit';
-import { checkoutSlice } from '../data/checkout/checkoutSlice';
+import type { StandinAccount } from '../data/auth/sampleAccounts';
 import { sampleProducts } from '../data/catalog/sampleProducts';
+import { checkoutSlice } from '../data/checkout/checkoutSlice';
+import { reservationCredit } from '../data/checkout/reservationCredit';
 import { createOrderFromCart } from '../data/orders/ordersSlice';
 import { bilingualReplies, isEnglish } from '../server/bilingualReplies';
 import type { OperationHandler, StandinReply, StandinRequest } from '../server/OperationHandler';
 import { signedIn } from '../server/signedIn';
-import type { StandinAccount } from '../data/auth/sampleAccounts';
 import { requireAccount } from '../state/accounts';
 import type { StandinState } from '../state/StandinState';
 import type { StandinCart, StandinOrderLine } from './cartOperations';
