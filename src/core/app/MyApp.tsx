@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
+import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
 import { NotificationTokens } from '../../features/notifications/NotificationTokens';
 import { AppBloc } from '../../features/splash/presentation/AppBloc';
 import { BlocProvider } from '../../lib/bloc';
@@ -58,9 +59,11 @@ export function MyApp() {
               return bloc;
             }}
           >
-            <BlocProvider type={CartBloc} create={createCartBloc}>
-              <AppNavigator />
-              <OverlayHost />
+            <BlocProvider type={BottomBarCubit} create={() => instance.get(BottomBarCubit.token)}>
+              <BlocProvider type={CartBloc} create={createCartBloc}>
+                <AppNavigator />
+                <OverlayHost />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
           <AppToast />
