@@ -123,6 +123,10 @@ export const appStringKeys = [
   'upload_image',
   'send_problem',
   'warning',
+  'delete_item',
+  'increase_quantity',
+  'decrease_quantity',
+  'gift_item',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

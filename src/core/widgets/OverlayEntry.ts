@@ -6,12 +6,20 @@ export type OverlayEntry =
       readonly kind: 'dialog';
       readonly id: number;
       readonly content: ReactNode;
+      /** Whether the back action closes it. */
       readonly dismissible: boolean;
+      /** Whether a tap beside it closes it. */
+      readonly barrierDismissible: boolean;
+      readonly label?: string;
     }
   | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode };
 
-export function dialogOverlay(id: number, content: ReactNode, dismissible: boolean): OverlayEntry {
-  return { kind: 'dialog', id, content, dismissible };
+export function dialogOverlay(
+  id: number,
+  content: ReactNode,
+  options: { readonly dismissible: boolean; readonly barrierDismissible: boolean; readonly label?: string },
+): OverlayEntry {
+  return { kind: 'dialog', id, content, ...options };
 }
 
 export function sheetOverlay(id: number, content: ReactNode): OverlayEntry {

@@ -23,7 +23,15 @@ function Overlay({ entry }: { readonly entry: OverlayEntry }) {
 function frame(entry: OverlayEntry, close: () => void) {
   switch (entry.kind) {
     case 'dialog':
-      return <DialogModal content={entry.content} dismissible={entry.dismissible} onClose={close} />;
+      return (
+        <DialogModal
+          content={entry.content}
+          dismissible={entry.dismissible}
+          barrierDismissible={entry.barrierDismissible}
+          label={entry.label}
+          onClose={close}
+        />
+      );
     case 'sheet':
       return <BottomSheetModal content={entry.content} onClose={close} />;
     default: {

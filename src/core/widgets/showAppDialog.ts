@@ -6,6 +6,10 @@ import { overlayStore } from './overlayStore';
 interface ShowAppDialogOptions {
   /** Whether the back action and a tap beside the dialog close it; true when not given. */
   readonly dismissible?: boolean;
+  /** Whether a tap beside the dialog closes it; as `dismissible` when not given. */
+  readonly barrierDismissible?: boolean;
+  /** The dialog's accessible name, usually its title. */
+  readonly label?: string;
 }
 
 /**
@@ -14,7 +18,7 @@ interface ShowAppDialogOptions {
  */
 export function showAppDialog(
   content: ReactNode,
-  { dismissible = true }: ShowAppDialogOptions = {},
+  { dismissible = true, barrierDismissible = dismissible, label }: ShowAppDialogOptions = {},
 ): () => void {
-  return overlayStore.open((id) => dialogOverlay(id, content, dismissible));
+  return overlayStore.open((id) => dialogOverlay(id, content, { dismissible, barrierDismissible, label }));
 }

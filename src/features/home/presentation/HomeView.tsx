@@ -73,7 +73,10 @@ export function HomeView({
   useEffect(() => {
     const stop = termsBloc.subscribe((state) => {
       if (state.kind === 'checkTerms' && state.update) {
-        showAppDialog(<TermsCheckDialog createBloc={createTermsConditionsBloc} />, { dismissible: false });
+        showAppDialog(<TermsCheckDialog createBloc={createTermsConditionsBloc} />, {
+          dismissible: false,
+          label: translate('termsAndConditions'),
+        });
       }
     });
     termsBloc.add(TermsConditionsEvent.checkUpdateTermsAndConditions());

@@ -38,7 +38,7 @@ export function TermsCheckDialogContent({ createBloc }: { readonly createBloc: (
   const busy = state.kind === 'loading' || state.kind === 'loadingSetUpdate';
   return (
     <View style={{ maxHeight: height * 0.6 }}>
-      <ScrollView style={{ flexGrow: 0 }}>
+      <ScrollView style={{ flexGrow: 0 }} focusable>
         <ServerHtml html={bloc.terms ?? ''} baseStyle={textTheme.bodyMedium} />
       </ScrollView>
       <View style={{ height: AppSizeH.s12 }} />
