@@ -18,6 +18,7 @@ import { Haptics } from '../../../platform/haptics/Haptics';
 import type { SystemBack } from '../../../platform/systemBack/SystemBack';
 import { systemBack as deviceBack } from '../../../platform/systemBack/systemBackService';
 import type { LocalCartDatasource } from '../../cart/data/LocalCartDatasource';
+import { CartBloc } from '../../cart/presentation/CartBloc';
 import type { TermsConditionsBloc } from '../../static/presentation/TermsConditionsBloc';
 import { TermsConditionsEvent } from '../../static/presentation/TermsConditionsEvent';
 import { BottomBarCubit, HomeTab } from './BottomBarCubit';
@@ -65,15 +66,18 @@ export function HomeView({
 }: HomeViewProps) {
   const { router } = useRouterContext();
   const bottomBar = useBloc(BottomBarCubit);
+  const cartBloc = useBloc(CartBloc);
   const insets = useSafeAreaInsets();
-  const [termsBloc] = useState(createTermsConditionsBloc);
+  // The first creator is kept: the shell's parent makes a new one at every render.
+  const [createTermsBloc] = useState(() => createTermsConditionsBloc);
+  const [termsBloc] = useState(createTermsBloc);
   const lastBackAt = useRef<number | null>(null);
   const shownTab = useShownTab();
 
   useEffect(() => {
     const stop = termsBloc.subscribe((state) => {
       if (state.kind === 'checkTerms' && state.update) {
-        showAppDialog(<TermsCheckDialog createBloc={createTermsConditionsBloc} />, {
+        showAppDialog(<TermsCheckDialog createBloc={createTermsBloc} />, {
           dismissible: false,
           label: translate('termsAndConditions'),
         });
@@ -84,7 +88,16 @@ export function HomeView({
       stop();
       void termsBloc.close();
     };
-  }, [termsBloc, createTermsConditionsBloc]);
+  }, [termsBloc, createTermsBloc]);
+
+  // A refused add, removal, update or load of the cart is shown once, whichever screen is open.
+  useEffect(
+    () =>
+      cartBloc.subscribe((state) => {
+        if (state.kind === 'error') showToast(state.message, { color: ColorManager.red });
+      }),
+    [cartBloc],
+  );
 
   // The web build also reaches a tab through the address bar and the browser's history.
   useEffect(() => {

@@ -33,6 +33,17 @@ export type CreditModel = z.output<typeof schema>;
 export const CreditModel = {
   schema,
   fromJson: (json: unknown): CreditModel => readJson(schema, json),
+  /** Whether a value handed on between screens is a credit record. */
+  is(value: unknown): value is CreditModel {
+    if (typeof value !== 'object' || value === null) return false;
+    const fields = value as Record<string, unknown>;
+    return (
+      typeof fields.remainingCredit === 'number' &&
+      typeof fields.minimumAmountToCollect === 'number' &&
+      typeof fields.hasLateInvoices === 'boolean' &&
+      typeof fields.creditWarningMessage === 'string'
+    );
+  },
   toJson: (model: CreditModel): JsonObject => ({
     allowed_to_use_credit: model.allowedToUseCredit,
     utilized_credit: model.utilizedCredit,
