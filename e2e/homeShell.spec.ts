@@ -1,46 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
-import { customers, openPath, openSignedIn, signInToken } from './session';
-
-const api = `${STANDIN_URL}/api/brindoware/velt`;
+import { openWithServerCart } from './serverCart';
+import { openSignedIn } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
-
-/** Puts packages of the given products into the customer's server cart. */
-async function fillServerCart(request: APIRequestContext, token: string, lines: [number, number, number][]) {
-  for (const [productId, packageId, quantity] of lines) {
-    const reply = await request.post(`${api}/cart/add/V2`, {
-      headers: { 'login-token': token },
-      data: { product_id: productId, package_id: packageId, quantity },
-    });
-    expect(reply.ok()).toBe(true);
-  }
-}
-
-/**
- * Signs the sample credit customer in, puts the lines into its server cart, and opens the path
- * signed in, so the shell's cart holder loads that cart.
- */
-async function openWithServerCart(
-  page: Page,
-  request: APIRequestContext,
-  path: string,
-  lines: [number, number, number][],
-) {
-  const token = await signInToken(request, customers.withCredit);
-  await fillServerCart(request, token, lines);
-  await page.addInitScript((value) => {
-    if (window.localStorage.getItem('secure:PREFS_KEY_TOKEN') === null) {
-      window.localStorage.setItem('secure:PREFS_KEY_TOKEN', value);
-    }
-  }, token);
-  await page.goto('/');
-  await page.waitForURL(/\/login$/, { timeout: 15_000 });
-  await openPath(page, path);
-}
 
 async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();

@@ -25,7 +25,7 @@ export function NetworkPicture({ url, style, contain = true }: NetworkPicturePro
       source={{ uri: source }}
       style={style}
       contentFit={contain ? 'contain' : 'cover'}
-      accessible={false}
+      alt=""
       onError={() => setFailed(true)}
     />
   );

@@ -94,7 +94,12 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
     if (snapshot.lines.length === 0) {
       return (
         <View style={{ flex: 1, justifyContent: 'center', padding: AppSizeW.s20, gap: AppSizeH.s20 }}>
-          <Image source={ImageAssets.emptyCart} style={{ height: AppSizeH.s200 }} contentFit="contain" />
+          <Image
+            source={ImageAssets.emptyCart}
+            style={{ height: AppSizeH.s200 }}
+            contentFit="contain"
+            alt=""
+          />
           <FullWidthButton label={strings.browse_home} onPress={browseHome} />
         </View>
       );
@@ -157,13 +162,10 @@ function onReserveState(
       showToast(state.message, { color: ColorManager.red });
       break;
     case 'errorValidator':
-      showAppDialog(
-        <AlertDialogWidget
-          title={translate('warning')}
-          content={<ValidateQuantityCartItemWidget message={state.message} />}
-        />,
-        { barrierDismissible: false, label: translate('warning') },
-      );
+      showAppDialog(<RefusedReservationDialog message={state.message} />, {
+        barrierDismissible: false,
+        label: translate('warning'),
+      });
       cartBloc.cartItems.length = 0;
       cartBloc.add(CartEvent.getCartItems(true));
       break;
@@ -173,6 +175,16 @@ function onReserveState(
     default:
       break;
   }
+}
+
+function RefusedReservationDialog({ message }: { readonly message: string }) {
+  const strings = useAppStrings();
+  return (
+    <AlertDialogWidget
+      title={strings.warning}
+      content={<ValidateQuantityCartItemWidget message={message} />}
+    />
+  );
 }
 
 interface BottomSectionProps {

@@ -282,7 +282,7 @@ function ReservationPicture() {
       source={ImageAssets.tarnelUnReserved}
       style={{ height: height * 0.3 }}
       contentFit="contain"
-      accessible={false}
+      alt=""
     />
   );
 }

@@ -24,6 +24,8 @@ export function packagesInStock(line: Pick<CartLocal, 'stockQty' | 'packageUOMQt
 }
 
 const stepSize = AppSizeR.s12 * 2;
+/** The grey of the secondary texts, dark enough to read on white. */
+const quietText = ColorManager.shadowColor;
 
 /** One local cart line: picture, name, count, prices, and its delete button and stepper. */
 export function CartItemWidget({ item }: { readonly item: CartLocal }) {
@@ -105,7 +107,7 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
             </Pressable>
           )}
         </View>
-        <Text style={[textTheme.labelSmall, { marginTop: AppSizeH.s4 }]}>
+        <Text style={[textTheme.labelSmall, { color: quietText, marginTop: AppSizeH.s4 }]}>
           {StringFormatter.cartQuantityNew(count, item.packageName)}
         </Text>
         {!item.isReward && (
@@ -117,7 +119,12 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
                 testID="cart-item-old-price"
                 style={[
                   textTheme.labelSmall,
-                  { fontSize: AppSizeSp.s12, fontWeight: '400', textDecorationLine: 'line-through' },
+                  {
+                    color: quietText,
+                    fontSize: AppSizeSp.s12,
+                    fontWeight: '400',
+                    textDecorationLine: 'line-through',
+                  },
                 ]}
               >
                 {StringFormatter.formatPriceCart('', item.price, count * unitQty)}
@@ -129,7 +136,7 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
           </View>
         )}
         {!item.isReward && count >= 2 && (
-          <Text style={[textTheme.labelSmall, { fontSize: AppSizeSp.s12 }]}>
+          <Text style={[textTheme.labelSmall, { color: quietText, fontSize: AppSizeSp.s12 }]}>
             {`${StringFormatter.toIntNumber(unitPrice * unitQty)}/ ${item.packageName}`}
           </Text>
         )}
@@ -145,7 +152,6 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <StepButton
               label={strings.increase_quantity}
-              inert={busy}
               dimmed={busy || atLimit}
               onPress={plus}
               icon={IconAssets.iconPlus}
@@ -158,7 +164,6 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
             </Text>
             <StepButton
               label={strings.decrease_quantity}
-              inert={busy}
               dimmed={busy}
               onPress={minus}
               icon={IconAssets.iconMins}
@@ -172,21 +177,18 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
 
 interface StepButtonProps {
   readonly label: string;
-  /** Does not react while the cart loads. */
-  readonly inert: boolean;
-  /** Outlined and grey. */
+  /** Outlined, grey and not reacting. */
   readonly dimmed: boolean;
   readonly onPress: () => void;
   readonly icon: typeof IconAssets.iconPlus;
 }
 
-function StepButton({ label, inert, dimmed, onPress, icon: Icon }: StepButtonProps) {
+function StepButton({ label, dimmed, onPress, icon: Icon }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: dimmed }}
-      disabled={inert}
+      disabled={dimmed}
       onPress={onPress}
       style={{
         width: stepSize,

@@ -94,7 +94,7 @@ export function PaymentItemWidget({
         source={paymentMethod.image === '' ? undefined : { uri: paymentMethod.image }}
         style={{ width: AppSizeW.s35, height: AppSizeW.s35 }}
         contentFit="contain"
-        accessible={false}
+        alt=""
       />
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
