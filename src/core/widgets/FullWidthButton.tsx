@@ -9,11 +9,13 @@ interface FullWidthButtonProps {
   readonly onPress: () => void;
   /** The fill; the theme's button colour (primary) when not given. */
   readonly color?: string;
+  /** The label's colour; the theme's (white) when not given. */
+  readonly labelColor?: string;
   readonly testID?: string;
 }
 
 /** An elevated button as wide as its parent, in the theme's button style. */
-export function FullWidthButton({ label, onPress, color, testID }: FullWidthButtonProps) {
+export function FullWidthButton({ label, onPress, color, labelColor, testID }: FullWidthButtonProps) {
   const { elevatedButton } = useAppTheme();
   return (
     <Pressable
@@ -36,7 +38,9 @@ export function FullWidthButton({ label, onPress, color, testID }: FullWidthButt
         elevation: 2,
       })}
     >
-      <Text style={[elevatedButton.textStyle, { color: elevatedButton.foregroundColor }]}>{label}</Text>
+      <Text style={[elevatedButton.textStyle, { color: labelColor ?? elevatedButton.foregroundColor }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -25,7 +25,8 @@ export function NetworkPicture({ url, style, contain = true }: NetworkPicturePro
       source={{ uri: source }}
       style={style}
       contentFit={contain ? 'contain' : 'cover'}
-      alt=""
+      accessible={false}
+      accessibilityLabel=""
       onError={() => setFailed(true)}
     />
   );

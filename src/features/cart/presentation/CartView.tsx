@@ -98,7 +98,8 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
             source={ImageAssets.emptyCart}
             style={{ height: AppSizeH.s200 }}
             contentFit="contain"
-            alt=""
+            accessible={false}
+            accessibilityLabel=""
           />
           <FullWidthButton label={strings.browse_home} onPress={browseHome} />
         </View>
@@ -207,6 +208,7 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
         <FullWidthButton
           label={strings.updateCart}
           color={ColorManager.secondary}
+          labelColor={ColorManager.black}
           onPress={() =>
             cartBloc.add(
               CartEvent.updateQuantity(

@@ -49,6 +49,8 @@ export interface CheckoutViewProps {
 }
 
 const leftToRight = { writingDirection: 'ltr' as const };
+/** Text in the secondary colour is too faint on white; it stands on a band of that colour instead. */
+const onSecondary = { color: ColorManager.black };
 
 function amountToPay(cubit: CheckoutCubit, amountTotal: number, credit: CreditModel): void {
   cubit.calculateMinToPay(
@@ -259,11 +261,18 @@ export function CheckoutView(props: CheckoutViewProps) {
           <LinearProgressWidget />
         ) : (
           <>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              <Text
-                style={[textTheme.titleLarge, { color: ColorManager.secondary }]}
-              >{`${strings.amount_payment}:`}</Text>
-              <Text testID="amount-to-pay" style={[textTheme.titleLarge, { color: ColorManager.secondary }]}>
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                paddingHorizontal: AppSizeW.s10,
+                paddingVertical: AppSizeH.s4,
+                borderRadius: AppSizeR.s6,
+                backgroundColor: ColorManager.secondary,
+              }}
+            >
+              <Text style={[textTheme.titleLarge, onSecondary]}>{`${strings.amount_payment}:`}</Text>
+              <Text testID="amount-to-pay" style={[textTheme.titleLarge, onSecondary]}>
                 {StringFormatter.formatPriceCart(cartBloc.currencySymbol, checkoutCubit.minToPay, 1)}
               </Text>
             </View>
@@ -282,7 +291,8 @@ function ReservationPicture() {
       source={ImageAssets.tarnelUnReserved}
       style={{ height: height * 0.3 }}
       contentFit="contain"
-      alt=""
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

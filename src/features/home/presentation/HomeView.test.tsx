@@ -7,6 +7,7 @@ import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { AppNavigator } from '../../../core/routers/AppNavigator';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { createAppRouter } from '../../../core/routers/createAppRouter';
+import { ColorManager } from '../../../core/themes/ColorManager';
 import { AppToast } from '../../../core/widgets/AppToast';
 import { OverlayHost } from '../../../core/widgets/OverlayHost';
 import { overlayStore } from '../../../core/widgets/overlayStore';
@@ -182,6 +183,20 @@ describe('leaving the cart tab', () => {
     expect(shown('/home')).toBeOnTheScreen();
     expect(bottomBar.index).toBe(HomeTab.home);
     expect(updates).not.toHaveBeenCalled();
+  });
+});
+
+describe('cart failures', () => {
+  it('show the message of a refused cart update as one red toast', async () => {
+    updates.mockResolvedValue(Result.error({ status: 409, message: 'Not enough stock', success: false }));
+    cartBloc.cartItems.push(cartLine({ productId: 1 }));
+    renderShell('/cart');
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([]);
+    await userEvent.press(tab('home'));
+    await settle();
+    expect(screen.getAllByText('Not enough stock')).toHaveLength(1);
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.red });
   });
 });
 

@@ -39,7 +39,12 @@ export function CheckoutSummaryTableWidget({ items }: { readonly items: readonly
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: AppSizeH.s4 }}
           >
             <View style={{ width: '50%', flexDirection: 'row', alignItems: 'center' }}>
-              <Image source={{ uri: item.image }} style={{ flex: 1, aspectRatio: 1 }} alt="" />
+              <Image
+                source={{ uri: item.image }}
+                style={{ flex: 1, aspectRatio: 1 }}
+                accessible={false}
+                accessibilityLabel=""
+              />
               <Text numberOfLines={3} style={[textTheme.titleSmall, { flex: 3, paddingStart: AppSizeW.s4 }]}>
                 {item.productName}
               </Text>

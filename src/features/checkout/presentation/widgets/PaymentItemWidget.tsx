@@ -94,7 +94,8 @@ export function PaymentItemWidget({
         source={paymentMethod.image === '' ? undefined : { uri: paymentMethod.image }}
         style={{ width: AppSizeW.s35, height: AppSizeW.s35 }}
         contentFit="contain"
-        alt=""
+        accessible={false}
+        accessibilityLabel=""
       />
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
