@@ -39,6 +39,7 @@ test.describe('the purchase', () => {
     await juiceLine.getByRole('button', { name: 'عبوة إضافية' }).click();
     await expect(page.getByTestId('cart-item-11003')).toContainText('3 كرتونة 12');
     await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: '/work/wt/tmp/cart-changed.png' });
     await page.getByRole('button', { name: 'تحديث السلة' }).click();
 
@@ -141,5 +142,23 @@ test.describe('the purchase', () => {
       .click();
     await expect(page).toHaveURL(/\/cart$/);
     await expect.poll(async () => (await standinRequests(request, 'cart/unreserve')).length).toBe(1);
+  });
+
+  test('in English the cart and the checkout run left to right', async ({ page, request }) => {
+    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await openWithServerCart(page, request, '/cart', [juice]);
+    const line = page.getByTestId('cart-item-11003');
+    await expect(line).toContainText('2 كرتونة 12');
+    const remove = (await line.getByRole('button', { name: /Remove from cart/ }).boundingBox())!;
+    const plus = (await line.getByRole('button', { name: 'One package more' }).boundingBox())!;
+    expect(remove.x).toBeGreaterThan(183);
+    expect(plus.x).toBeGreaterThan(183);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: '/work/wt/tmp/cart-view-en.png' });
+
+    await page.getByRole('button', { name: 'Complete purchase' }).click();
+    await expect(page.getByRole('heading', { name: 'Billing' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: '/work/wt/tmp/cart-checkout-en.png' });
   });
 });

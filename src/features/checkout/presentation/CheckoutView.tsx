@@ -167,20 +167,31 @@ export function CheckoutView(props: CheckoutViewProps) {
       onPress={Keyboard.dismiss}
     >
       <TitleAppBar title={strings.billing} />
-      <View style={{ height: AppSizeH.s70, justifyContent: 'center' }}>
-        <ImageAssets.warningCheckout width="100%" height="100%" style={{ position: 'absolute' }} />
-        <View
-          style={{
-            flexDirection: 'row',
-            alignSelf: 'flex-end',
-            paddingHorizontal: AppSizeW.s16,
-            gap: AppSizeW.s4,
-          }}
-        >
+      <View
+        style={{
+          height: AppSizeH.s70,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: AppSizeW.s16,
+          backgroundColor: ColorManager.grey6,
+        }}
+      >
+        <ImageAssets.warningCheckout width={AppSizeH.s60} height={AppSizeH.s60} />
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s4 }}>
           <Text style={textTheme.titleLarge}>{`${strings.amount_reserved} :`}</Text>
           <Text
             testID="reservation-countdown"
-            style={[textTheme.titleLarge, { color: ColorManager.secondary }, leftToRight]}
+            style={[
+              textTheme.titleLarge,
+              onSecondary,
+              leftToRight,
+              {
+                backgroundColor: ColorManager.secondary,
+                borderRadius: AppSizeR.s6,
+                paddingHorizontal: AppSizeW.s6,
+              },
+            ]}
           >
             {TimeFormatting.toMinutesSeconds(remaining)}
           </Text>

@@ -30,7 +30,7 @@ export function BottomBarItemWidget({
   onTap,
 }: BottomBarItemWidgetProps) {
   const { textTheme } = useAppTheme();
-  const color = selected ? ColorManager.primary : ColorManager.grey1;
+  const color = selected ? ColorManager.primary : ColorManager.shadowColor;
   return (
     <Pressable
       role="tab"
