@@ -68,7 +68,7 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
     <View
       testID={`cart-item-${item.productId}`}
       style={{
-        height: AppSizeH.s147,
+        minHeight: AppSizeH.s147,
         flexDirection: 'row',
         padding: AppSizeW.s10,
         backgroundColor: ColorManager.white,
@@ -140,36 +140,36 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
             {`${StringFormatter.toIntNumber(unitPrice * unitQty)}/ ${item.packageName}`}
           </Text>
         )}
-      </View>
-      <View style={{ position: 'absolute', bottom: AppSizeH.s10, end: AppSizeW.s10 }}>
-        {item.isReward ? (
-          <Image
-            source={IconAssets.iconGift}
-            style={{ width: AppSizeSp.s24, height: AppSizeSp.s24 }}
-            accessibilityLabel={strings.gift_item}
-          />
-        ) : (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <StepButton
-              label={strings.increase_quantity}
-              dimmed={busy || atLimit}
-              onPress={plus}
-              icon={IconAssets.iconPlus}
+        <View style={{ alignSelf: 'flex-end', marginTop: 'auto', paddingTop: AppSizeH.s4 }}>
+          {item.isReward ? (
+            <Image
+              source={IconAssets.iconGift}
+              style={{ width: AppSizeSp.s24, height: AppSizeSp.s24 }}
+              accessibilityLabel={strings.gift_item}
             />
-            <Text
-              accessibilityLabel={`${count}`}
-              style={[textTheme.titleLarge, { width: AppSizeW.s35, textAlign: 'center' }]}
-            >
-              {count}
-            </Text>
-            <StepButton
-              label={strings.decrease_quantity}
-              dimmed={busy}
-              onPress={minus}
-              icon={IconAssets.iconMins}
-            />
-          </View>
-        )}
+          ) : (
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <StepButton
+                label={strings.increase_quantity}
+                dimmed={busy || atLimit}
+                onPress={plus}
+                icon={IconAssets.iconPlus}
+              />
+              <Text
+                accessibilityLabel={`${count}`}
+                style={[textTheme.titleLarge, { width: AppSizeW.s35, textAlign: 'center' }]}
+              >
+                {count}
+              </Text>
+              <StepButton
+                label={strings.decrease_quantity}
+                dimmed={busy}
+                onPress={minus}
+                icon={IconAssets.iconMins}
+              />
+            </View>
+          )}
+        </View>
       </View>
     </View>
   );
