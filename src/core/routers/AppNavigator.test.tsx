@@ -100,11 +100,7 @@ describe('AppNavigator', () => {
       <Text>{`search ${args.id} items ${JSON.stringify(args.blockItems)}`}</Text>
     );
     render(
-      <AppNavigator
-        router={router}
-        screens={{ ...screens, routes: { search: ItemsScreen } }}
-        initialRoute="/home"
-      />,
+      <AppNavigator router={router} screens={{ ...screens, routes: { search: ItemsScreen } }} initialRoute="/home" />,
     );
     await screen.findByTestId('shell-placeholder');
     act(() => {

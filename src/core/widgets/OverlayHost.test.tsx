@@ -59,6 +59,16 @@ describe('OverlayHost', () => {
     expect(screen.getByText('Terms')).toBeOnTheScreen();
   });
 
+  it('closes a dialog on the back action but not on a tap beside it when only the back may close it', () => {
+    render(<OverlayHost />);
+    open(() => showAppDialog(<Text>Refused</Text>, { barrierDismissible: false, label: 'Warning' }));
+    expect(newest('overlay-dialog')).toHaveProp('aria-label', 'Warning');
+    act(() => fireEvent.press(newest('overlay-scrim')));
+    expect(screen.getByText('Refused')).toBeOnTheScreen();
+    act(() => fireEvent(newest('overlay-dialog'), 'requestClose'));
+    expect(screen.queryByText('Refused')).toBeNull();
+  });
+
   it('shows a bottom sheet that its content can close', async () => {
     render(<OverlayHost />);
     act(() => showMyBottomSheet(<CloseButton />));
