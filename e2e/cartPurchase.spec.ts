@@ -61,6 +61,14 @@ test.describe('the purchase', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: '/work/wt/tmp/cart-checkout.png' });
 
+    await page.getByRole('button', { name: 'عرض التفاصيل' }).click();
+    const details = page.getByRole('dialog', { name: 'تفاصيل الطلب' });
+    await expect(details.getByText('عصير برتقال الساحل 1 لتر')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: '/work/wt/tmp/cart-details.png' });
+    await details.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(details).toHaveCount(0);
+
     await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
     await expect(page.getByText('يرجى اختيار طريقة الدفع')).toBeVisible();
     expect(await standinRequests(request, 'cart/checkout/V2')).toEqual([]);
@@ -130,6 +138,8 @@ test.describe('the purchase', () => {
     await page.goBack();
     const leave = page.getByRole('dialog', { name: 'تنبيه' });
     await expect(leave).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: '/work/wt/tmp/cart-leave.png' });
     await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
     await leave.getByRole('button', { name: 'البقاء وإكمال الطلب' }).click();
     await expect(leave).toHaveCount(0);

@@ -14,6 +14,7 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../core/utils/StringFormatter';
 import { TimeFormatting } from '../../../core/utils/TimeFormatting';
+import { AccentTextButton } from '../../../core/widgets/AccentTextButton';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { FullWidthButton } from '../../../core/widgets/FullWidthButton';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
@@ -316,24 +317,18 @@ function LeaveDialog({ onReturnToCart }: { readonly onReturnToCart: () => void }
   return (
     <AlertDialogWidget
       title={strings.attention}
-      titleStyle={[textTheme.headlineMedium, { color: ColorManager.secondary }]}
       content={
         <View style={{ gap: AppSizeH.s10 }}>
           <ReservationPicture />
           <Text style={[textTheme.titleLarge, { textAlign: 'center' }]}>{strings.reservation_cancel}</Text>
           <FullWidthButton label={strings.stay_complete_order} onPress={close} />
-          <Pressable
-            accessibilityRole="button"
+          <AccentTextButton
+            label={strings.return_cart}
             onPress={() => {
               close();
               onReturnToCart();
             }}
-            style={{ alignSelf: 'center', padding: AppSizeH.s6 }}
-          >
-            <Text style={[textTheme.titleLarge, { color: ColorManager.secondary }]}>
-              {strings.return_cart}
-            </Text>
-          </Pressable>
+          />
         </View>
       }
     />

@@ -17,7 +17,7 @@ export function CheckoutSummaryTableWidget({ items }: { readonly items: readonly
   const { textTheme } = useAppTheme();
   const cell = [textTheme.titleSmall, { textAlign: 'center' as const }];
   return (
-    <View style={{ flex: 1 }}>
+    <View role="table" style={{ flex: 1 }}>
       {divider(ColorManager.secondary)}
       <View role="row" style={{ flexDirection: 'row', paddingVertical: AppSizeH.s6 }}>
         <Text role="columnheader" style={[textTheme.titleSmall, { flex: 2, paddingStart: AppSizeW.s8 }]}>
@@ -31,14 +31,14 @@ export function CheckoutSummaryTableWidget({ items }: { readonly items: readonly
         </Text>
       </View>
       {divider(ColorManager.grey2)}
-      <ScrollView style={{ flex: 1 }} focusable>
+      <ScrollView role="rowgroup" style={{ flex: 1 }} focusable>
         {items.map((item) => (
           <View
             key={item.productId}
             role="row"
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: AppSizeH.s4 }}
           >
-            <View style={{ width: '50%', flexDirection: 'row', alignItems: 'center' }}>
+            <View role="cell" style={{ width: '50%', flexDirection: 'row', alignItems: 'center' }}>
               <Image
                 source={{ uri: item.image }}
                 style={{ flex: 1, aspectRatio: 1 }}
@@ -49,10 +49,10 @@ export function CheckoutSummaryTableWidget({ items }: { readonly items: readonly
                 {item.productName}
               </Text>
             </View>
-            <Text numberOfLines={1} style={[cell, { width: '25%' }]}>
+            <Text role="cell" numberOfLines={1} style={[cell, { width: '25%' }]}>
               {StringFormatter.cartQuantityNew(item.quantity, item.packageName)}
             </Text>
-            <Text numberOfLines={1} style={[cell, { width: '25%' }]}>
+            <Text role="cell" numberOfLines={1} style={[cell, { width: '25%' }]}>
               {item.isReward
                 ? ''
                 : StringFormatter.formatPriceCart('', item.price, item.quantity * item.packageUOMQty)}

@@ -6,6 +6,7 @@ import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { AccentTextButton } from '../../../../core/widgets/AccentTextButton';
 import { showAppDialog } from '../../../../core/widgets/showAppDialog';
 import { useCloseOverlay } from '../../../../core/widgets/useCloseOverlay';
 import { useBloc } from '../../../../lib/bloc';
@@ -82,13 +83,9 @@ function SummaryDetailsDialog() {
       <View style={{ flex: 9 }}>
         <CheckoutSummaryTableWidget items={cartBloc.cartItems} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={close}
-        style={{ alignSelf: 'center', padding: AppSizeH.s8 }}
-      >
-        <Text style={[textTheme.titleLarge, { color: ColorManager.secondary }]}>{strings.close}</Text>
-      </Pressable>
+      <View style={{ paddingTop: AppSizeH.s8 }}>
+        <AccentTextButton label={strings.close} onPress={close} />
+      </View>
     </View>
   );
 }
