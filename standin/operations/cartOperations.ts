@@ -50,7 +50,8 @@ const emptyCart: StandinCart = { id: 0, name: '', lines: [] };
 
 const formatAmount = (amount: number) => `${amount.toLocaleString('en-US')} ${currencySymbol}`;
 
-const paymentMethods = [
+/** The payment methods every cart offers: cash, and credit for the customers that may use it. */
+export const paymentMethods = [
   {
     id: 1,
     name: 'cash_on_delivery',

@@ -2,6 +2,7 @@
 export { authOperations } from './authOperations';
 export { cartOperations } from './cartOperations';
 export { catalogOperations } from './catalogOperations';
+export { checkoutOperations } from './checkoutOperations';
 export { creditOperations } from './creditOperations';
 export { notificationOperations } from './notificationOperations';
 export { orderOperations } from './orderOperations';

@@ -10,6 +10,7 @@ import { FilterProductCubit } from '../../features/brand/presentation/FilterProd
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
+import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
 import { NotificationTokens } from '../../features/notifications/NotificationTokens';
 import { AppBloc } from '../../features/splash/presentation/AppBloc';
 import { BlocProvider } from '../../lib/bloc';
@@ -62,13 +63,15 @@ export function MyApp() {
               return bloc;
             }}
           >
-            <BlocProvider type={CartBloc} create={createCartBloc}>
-              <BlocProvider type={BrandBlocksBloc} create={() => instance.get(BrandTokens.brandBlocksBloc)}>
-                <BlocProvider type={FilterProductCubit} create={createFilterProductCubit}>
-                  <AppFontsReady value={fontsLoaded || fontError !== null}>
-                    <AppNavigator />
-                  </AppFontsReady>
-                  <OverlayHost />
+            <BlocProvider type={BottomBarCubit} create={createBottomBarCubit}>
+              <BlocProvider type={CartBloc} create={createCartBloc}>
+                <BlocProvider type={BrandBlocksBloc} create={() => instance.get(BrandTokens.brandBlocksBloc)}>
+                  <BlocProvider type={FilterProductCubit} create={createFilterProductCubit}>
+                    <AppFontsReady value={fontsLoaded || fontError !== null}>
+                      <AppNavigator />
+                    </AppFontsReady>
+                    <OverlayHost />
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
@@ -79,6 +82,13 @@ export function MyApp() {
       </View>
     </SafeAreaProvider>
   );
+}
+
+/** The selected tab of the home shell, also chosen by sign-in, checkout and notification taps. */
+function createBottomBarCubit(): BottomBarCubit {
+  const cubit = instance.get(BottomBarCubit.token);
+  RootHolders.bottomBarCubit = cubit;
+  return cubit;
 }
 
 /** The one cart holder of the app, created when a screen first reads it; it loads the server cart at once. */

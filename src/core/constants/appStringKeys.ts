@@ -138,6 +138,8 @@ export const appStringKeys = [
   'brands',
   'product_tags',
   'categories',
+  'delete_item',
+  'gift_item',
 ] as const;
 
 export type AppStringKey = (typeof appStringKeys)[number];

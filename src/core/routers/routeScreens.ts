@@ -12,11 +12,17 @@ import { ProductDetailsByIdView } from '../../features/brand/presentation/Produc
 import { ProductDetailsView } from '../../features/brand/presentation/ProductDetailsView';
 import { ProductItemCubit } from '../../features/brand/presentation/ProductItemCubit';
 import { SearchView } from '../../features/brand/presentation/SearchView';
+import { CartTokens } from '../../features/cart/CartTokens';
+import { CartView } from '../../features/cart/presentation/CartView';
+import { CheckoutTokens } from '../../features/checkout/CheckoutTokens';
+import { CreditModel } from '../../features/checkout/domain/models/CreditModel';
+import { CheckoutView } from '../../features/checkout/presentation/CheckoutView';
 import { CreditManagementView } from '../../features/credit/presentation/CreditManagementView';
 import { CreditSurveyView } from '../../features/credit/presentation/CreditSurveyView';
 import { DebtRequestsView } from '../../features/credit/presentation/DebtRequestsView';
 import { RequestPaymentView } from '../../features/credit/presentation/RequestPaymentView';
 import { SurveyCreditWebview } from '../../features/credit/presentation/SurveyCreditWebview';
+import { HomeView } from '../../features/home/presentation/HomeView';
 import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
 import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
 import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
@@ -27,15 +33,22 @@ import { ProfileView } from '../../features/profile/presentation/ProfileView';
 import { RequiredUpdateAppView } from '../../features/profile/presentation/RequiredUpdateAppView';
 import { TermsConditionsProfileView } from '../../features/profile/presentation/TermsConditionsProfileView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
+import { StaticTokens } from '../../features/static/StaticTokens';
 import { useBloc } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
+import { UserEntity_ } from '../../object_store_model';
 import { CoreTokens } from '../app/CoreTokens';
+import { RoutePlaceholderView } from './RoutePlaceholderView';
 import type { RouteScreenRegistry } from './RouteScreenRegistry';
-import { ShellPlaceholderView } from './ShellPlaceholderView';
 
 /** The screen of each route, and the shell around the shell's pages; register new screens here. */
 export const routeScreens: RouteScreenRegistry = {
-  shell: ShellPlaceholderView,
+  shell: ({ child }) =>
+    createElement(HomeView, {
+      child,
+      createTermsConditionsBloc: () => instance.get(StaticTokens.termsConditionsBloc),
+      localCart: instance.get(CartTokens.localCartDatasource),
+    }),
   routes: {
     '/login': RequestVerificationView,
     'otp-verfication': LoginOtpView,
@@ -75,5 +88,22 @@ export const routeScreens: RouteScreenRegistry = {
         searchId: args.id,
         blockBrands: args.blockItems as readonly BlockBrandItemModel[],
       }),
+    '/cart': () =>
+      createElement(CartView, {
+        createReserveBloc: () => instance.get(CheckoutTokens.reserveBloc),
+        localCart: instance.get(CartTokens.localCartDatasource),
+      }),
+    checkout: ({ args }) =>
+      CreditModel.is(args.credit)
+        ? createElement(CheckoutView, {
+            credit: args.credit,
+            reserveTime: args.reservationMinutes,
+            cartName: args.cartName,
+            createCheckoutBloc: () => instance.get(CheckoutTokens.checkoutBloc),
+            createReserveBloc: () => instance.get(CheckoutTokens.reserveBloc),
+            localCart: instance.get(CartTokens.localCartDatasource),
+            loadUser: async () => (await instance.get(CoreTokens.objectStore)).box(UserEntity_).getAll()[0],
+          })
+        : createElement(RoutePlaceholderView, { name: 'checkout' }),
   },
 };

@@ -6,6 +6,7 @@ import { scrimColor } from './scrimColor';
 
 interface DialogModalProps {
   readonly content: ReactNode;
+  /** Whether the back action closes it. */
   readonly dismissible: boolean;
   /** Whether a tap on the scrim closes the dialog; as `dismissible` when not given. */
   readonly barrierDismissible?: boolean;

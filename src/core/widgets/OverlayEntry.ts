@@ -6,9 +6,10 @@ export type OverlayEntry =
       readonly kind: 'dialog';
       readonly id: number;
       readonly content: ReactNode;
+      /** Whether the back action closes it. */
       readonly dismissible: boolean;
+      /** Whether a tap beside it closes it. */
       readonly barrierDismissible: boolean;
-      /** The dialog's name for assistive technology. */
       readonly label?: string;
     }
   | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode; readonly label?: string };
@@ -16,11 +17,9 @@ export type OverlayEntry =
 export function dialogOverlay(
   id: number,
   content: ReactNode,
-  dismissible: boolean,
-  barrierDismissible = dismissible,
-  label?: string,
+  options: { readonly dismissible: boolean; readonly barrierDismissible: boolean; readonly label?: string },
 ): OverlayEntry {
-  return { kind: 'dialog', id, content, dismissible, barrierDismissible, label };
+  return { kind: 'dialog', id, content, ...options };
 }
 
 export function sheetOverlay(id: number, content: ReactNode, label?: string): OverlayEntry {

@@ -20,5 +20,5 @@ export function showAppDialog(
   content: ReactNode,
   { dismissible = true, barrierDismissible = dismissible, label }: ShowAppDialogOptions = {},
 ): () => void {
-  return overlayStore.open((id) => dialogOverlay(id, content, dismissible, barrierDismissible, label));
+  return overlayStore.open((id) => dialogOverlay(id, content, { dismissible, barrierDismissible, label }));
 }

@@ -1,3 +1,4 @@
+import { BottomBarCubit } from '../../../features/home/presentation/BottomBarCubit';
 import { AppBloc } from '../../../features/splash/presentation/AppBloc';
 import { StaticRepositoryImpl } from '../../../features/static/data/StaticRepositoryImpl';
 import { StaticServiceClient } from '../../../features/static/data/StaticServiceClient';
@@ -25,6 +26,7 @@ export async function initAppModule(container = instance): Promise<void> {
     AppBloc.token,
     (c) => new AppBloc(c.get(CoreTokens.appPreferences), c.get(CoreTokens.objectStore)),
   );
+  factory(container, BottomBarCubit.token, () => new BottomBarCubit());
   lazySingleton(
     container,
     StaticTokens.staticServiceClient,

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { TextStyle } from 'react-native';
+import { View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+interface ServerHtmlProps {
+  /** HTML from the server; rendered, never shown as markup. */
+  readonly html: string;
+  /** The style of the text; its font size is also the size of one `em`. */
+  readonly baseStyle: TextStyle;
+}
+
+/** Server HTML rendered in the width it is given, in the base style's font. */
+export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
+  const [width, setWidth] = useState(0);
+  const { fontFamily, fontSize = 14, color, textAlign } = baseStyle;
+  const fonts = fontFamily === undefined ? [] : [fontFamily];
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {width > 0 && (
+        <RenderHtml
+          source={{ html }}
+          contentWidth={width}
+          baseStyle={{
+            fontFamily,
+            fontSize,
+            color: typeof color === 'string' ? color : undefined,
+            textAlign,
+          }}
+          emSize={fontSize}
+          systemFonts={fonts}
+        />
+      )}
+    </View>
+  );
+}

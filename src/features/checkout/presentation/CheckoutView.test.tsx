@@ -1,0 +1,245 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Result } from '../../../core/bases/Result';
+import { ScreenUtil } from '../../../core/constants/ScreenUtil';
+import { AppNavigator } from '../../../core/routers/AppNavigator';
+import type { AppRouterApi } from '../../../core/routers/createAppRouter';
+import { createAppRouter } from '../../../core/routers/createAppRouter';
+import { AppToast } from '../../../core/widgets/AppToast';
+import { OverlayHost } from '../../../core/widgets/OverlayHost';
+import { overlayStore } from '../../../core/widgets/overlayStore';
+import { BlocProvider } from '../../../lib/bloc';
+import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
+import type { Store } from '../../../lib/objectbox/Store';
+import { openStore } from '../../../object_store_model';
+import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
+import { CartModel } from '../../cart/domain/models/CartModel';
+import { CartBloc } from '../../cart/presentation/CartBloc';
+import { CartEvent } from '../../cart/presentation/CartEvent';
+import { cartLine } from '../../cart/testing/cartLine';
+import { BottomBarCubit, HomeTab } from '../../home/presentation/BottomBarCubit';
+import type { CheckoutModel } from '../domain/models/CheckoutModel';
+import { CreditModel } from '../domain/models/CreditModel';
+import { CheckoutBloc } from './CheckoutBloc';
+import { CheckoutView } from './CheckoutView';
+import { ReserveBloc } from './ReserveBloc';
+
+process.env.EXPO_PUBLIC_SERVER_ROOT = 'http://127.0.0.1:9';
+
+const envelope = <T,>(data: T) => Result.success({ status: 200, message: 'ok', success: true, data });
+
+let store: Store;
+let localCart: LocalCartDatasourceImpl;
+let router: AppRouterApi;
+let bottomBar: BottomBarCubit;
+let cartBloc: CartBloc;
+let checkoutAnswer: Result<CheckoutModel>;
+const checkouts = jest.fn();
+const releases = jest.fn();
+
+/** A loaded server cart of 400 with a cash and a credit method. */
+async function loadCart() {
+  cartBloc = new CartBloc({
+    getCartCouponsUsecase: {
+      execute: async () =>
+        envelope(
+          CartModel.fromJson({
+            name: 'S00007',
+            amount_total: 400,
+            reserve_time: 15,
+            payment_method_2: [
+              { id: 1, display_name: 'Cash', is_credit_method: false },
+              { id: 2, display_name: 'Credit', is_credit_method: true },
+            ],
+          }),
+        ),
+    },
+    updateQuantityCartUsecase: { execute: jest.fn() },
+    addToCartUsecase: { execute: jest.fn() },
+    removeItemCartUsecase: { execute: jest.fn() },
+    localCart,
+  });
+  cartBloc.add(CartEvent.getCartItems(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+function renderCheckout(credit: Partial<CreditModel>) {
+  const shell = ({ child }: { readonly child: ReactNode }) => <View style={{ flex: 1 }}>{child}</View>;
+  const view = () => (
+    <CheckoutView
+      credit={{ ...CreditModel.fromJson({}), ...credit }}
+      reserveTime={15}
+      cartName="S00007"
+      createCheckoutBloc={() => new CheckoutBloc({ execute: checkouts })}
+      createReserveBloc={() =>
+        new ReserveBloc({
+          reserveProductUsecase: { execute: jest.fn() },
+          unReserveProductUsecase: { execute: releases },
+        })
+      }
+      localCart={localCart}
+      loadUser={async () => undefined}
+    />
+  );
+  render(
+    <BlocProvider value={bottomBar}>
+      <BlocProvider value={cartBloc}>
+        <AppNavigator router={router} initialRoute="/cart" screens={{ shell, routes: { checkout: view } }} />
+        <OverlayHost />
+        <AppToast />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  act(() => {
+    router.go('checkout', { extra: [{}, 15, 'S00007'] });
+  });
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const tile = (name: string) => within(screen.getByRole('radio', { name }));
+const amount = () => screen.getByTestId('amount-to-pay');
+
+beforeAll(async () => {
+  ScreenUtil.init(366, 844);
+  await i18next.init({ lng: 'en', resources: {} });
+});
+
+beforeEach(async () => {
+  store = await openStore(BetterSqliteBackend.open(':memory:'));
+  localCart = new LocalCartDatasourceImpl(store);
+  router = createAppRouter(createNavigationContainerRef());
+  bottomBar = new BottomBarCubit();
+  checkoutAnswer = Result.success({ data: { id: 5001 }, url: '' });
+  checkouts.mockReset().mockImplementation(async () => checkoutAnswer);
+  releases.mockReset().mockResolvedValue(envelope(null));
+  await loadCart();
+});
+
+afterEach(async () => {
+  act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+  jest.useRealTimers();
+  await store.close();
+});
+
+describe('the countdown', () => {
+  it('starts at 15:00, shows 01:05 with 65 s left, and at zero releases and shows the expiry dialog', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    renderCheckout({});
+    await tick(0);
+    expect(screen.getByTestId('reservation-countdown')).toHaveTextContent('15:00');
+    await tick((15 * 60 - 65) * 1000);
+    expect(screen.getByTestId('reservation-countdown')).toHaveTextContent('01:05');
+    expect(releases).not.toHaveBeenCalled();
+    await tick(65_000);
+    expect(screen.getByTestId('reservation-countdown')).toHaveTextContent('00:00');
+    expect(releases).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('allocate_time_expired')).toBeOnTheScreen();
+    expect(overlayStore.snapshot()).toEqual([
+      expect.objectContaining({ dismissible: false, barrierDismissible: false }),
+    ]);
+  });
+
+  it('follows the clock, not the number of ticks, when the device runs its timers late', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    renderCheckout({});
+    await tick(0);
+    jest.setSystemTime(1_000_000 + 10 * 60 * 1000);
+    await tick(300);
+    expect(screen.getByTestId('reservation-countdown')).toHaveTextContent('05:00');
+  });
+});
+
+describe('the payment methods', () => {
+  it('with late invoices blocks the credit tile and asks for the total plus the minimum to collect', async () => {
+    renderCheckout({
+      hasLateInvoices: true,
+      minimumAmountToCollect: 250,
+      creditWarningMessage: 'Pay late invoices',
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(tile('Credit').getByText('not_available')).toBeOnTheScreen();
+    expect(tile('Credit').getByText('Pay late invoices')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Credit' })).toBeDisabled();
+    expect(amount()).toHaveTextContent(/^650 /);
+    await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    expect(amount()).toHaveTextContent(/^650 /);
+  });
+
+  it.each([
+    ['above the remaining credit', 150, '250', 'over_credit250'],
+    ['within the remaining credit', 600, '0', 'credit_balance600'],
+  ])(
+    'on credit with a total %s shows the amount and the credit message',
+    async (_case, remaining, pay, message) => {
+      renderCheckout({ remainingCredit: remaining });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(amount()).toHaveTextContent(/^400 /);
+      await userEvent.press(screen.getByRole('radio', { name: 'Credit' }));
+      expect(amount()).toHaveTextContent(new RegExp(`^${pay} `));
+      expect(tile('Credit').getByText(new RegExp(`^${message} `))).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'Credit' })).toBeChecked();
+    },
+  );
+});
+
+describe('confirming', () => {
+  it('without a method sends nothing and asks for one; choosing one removes the message', async () => {
+    renderCheckout({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
+    expect(checkouts).not.toHaveBeenCalled();
+    expect(screen.getByText('please_select_payment_method')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    expect(screen.queryByText('please_select_payment_method')).toBeNull();
+  });
+
+  it('empties the local cart, opens the order on the profile tab and says so', async () => {
+    await localCart.restoreCartItem(cartLine({ productId: 1 }));
+    renderCheckout({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(checkouts).toHaveBeenCalledWith({ paymentMethodId: 1 });
+    expect(await localCart.getCartFuture()).toEqual([]);
+    expect(router.currentStack().entries.at(-1)).toMatchObject({
+      kind: 'shell',
+      pages: [{ name: '/profile' }, { name: 'orders' }, { name: 'orders/:id', params: { id: '5001' } }],
+    });
+    expect(bottomBar.index).toBe(HomeTab.profile);
+    expect(screen.getByText('created_order_successfully')).toBeOnTheScreen();
+  });
+
+  it('keeps the page after a failed checkout and shows the message', async () => {
+    checkoutAnswer = Result.error({ status: 409, message: 'Reservation ended', success: false });
+    renderCheckout({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Reservation ended')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'confirmOrder' })).toBeOnTheScreen();
+  });
+});
+
+describe('the back action', () => {
+  it('opens the leave dialog instead of leaving; staying keeps the reservation, returning releases it', async () => {
+    renderCheckout({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => router.navigationRef.goBack());
+    expect(screen.getByText('attention')).toBeOnTheScreen();
+    expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
+    await userEvent.press(screen.getByRole('button', { name: 'stay_complete_order' }));
+    expect(releases).not.toHaveBeenCalled();
+
+    act(() => router.navigationRef.goBack());
+    await userEvent.press(screen.getByRole('button', { name: 'return_cart' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(releases).toHaveBeenCalledTimes(1);
+    expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] });
+  });
+});

@@ -1,0 +1,361 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { translate } from '../../../core/bases/translate';
+import { AppSizeH } from '../../../core/constants/AppSizeH';
+import { AppSizeR } from '../../../core/constants/AppSizeR';
+import { AppSizeW } from '../../../core/constants/AppSizeW';
+import { ImageAssets } from '../../../core/constants/ImageAssets';
+import { useAppStrings } from '../../../core/constants/useAppStrings';
+import { useRouterContext } from '../../../core/routers/RouterContext';
+import { ColorManager } from '../../../core/themes/ColorManager';
+import { useAppTheme } from '../../../core/themes/useAppTheme';
+import { StringFormatter } from '../../../core/utils/StringFormatter';
+import { TimeFormatting } from '../../../core/utils/TimeFormatting';
+import { AccentTextButton } from '../../../core/widgets/AccentTextButton';
+import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
+import { FullWidthButton } from '../../../core/widgets/FullWidthButton';
+import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
+import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
+import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { showAppDialog } from '../../../core/widgets/showAppDialog';
+import { showToast } from '../../../core/widgets/showToast';
+import { TitleAppBar } from '../../../core/widgets/TitleAppBar';
+import { useCloseOverlay } from '../../../core/widgets/useCloseOverlay';
+import { useBloc, useBlocState } from '../../../lib/bloc';
+import { Haptics } from '../../../platform/haptics/Haptics';
+import type { LocalCartDatasource } from '../../cart/data/LocalCartDatasource';
+import { CartBloc } from '../../cart/presentation/CartBloc';
+import { SummaryWidget } from '../../cart/presentation/widgets/SummaryWidget';
+import { BottomBarCubit, HomeTab } from '../../home/presentation/BottomBarCubit';
+import type { CreditModel } from '../domain/models/CreditModel';
+import type { CheckoutBloc } from './CheckoutBloc';
+import { CheckoutCubit } from './CheckoutCubit';
+import { CheckoutEvent } from './CheckoutEvent';
+import type { ReserveBloc } from './ReserveBloc';
+import { ReserveEvent } from './ReserveEvent';
+import { useReservationCountdown } from './useReservationCountdown';
+import { PaymentItemWidget } from './widgets/PaymentItemWidget';
+
+export interface CheckoutViewProps {
+  readonly credit: CreditModel;
+  readonly reserveTime: number;
+  readonly cartName: string;
+  readonly createCheckoutBloc: () => CheckoutBloc;
+  readonly createReserveBloc: () => ReserveBloc;
+  readonly localCart: LocalCartDatasource;
+  readonly loadUser: () => Promise<DeliveryUser | undefined>;
+}
+
+const leftToRight = { writingDirection: 'ltr' as const };
+/** Text in the secondary colour is too faint on white; it stands on a band of that colour instead. */
+const onSecondary = { color: ColorManager.black };
+
+function amountToPay(cubit: CheckoutCubit, amountTotal: number, credit: CreditModel): void {
+  cubit.calculateMinToPay(
+    amountTotal,
+    credit.minimumAmountToCollect,
+    credit.hasLateInvoices,
+    credit.remainingCredit,
+  );
+}
+
+/**
+ * The checkout of a reservation: its countdown, the order's identity, delivery, payment method,
+ * notes, summary and the amount to pay now. Every back action asks first, and leaving releases
+ * the reservation; so does the end of the countdown.
+ */
+export function CheckoutView(props: CheckoutViewProps) {
+  const { credit, reserveTime, cartName, localCart, loadUser } = props;
+  const strings = useAppStrings();
+  const { textTheme } = useAppTheme();
+  const { router } = useRouterContext();
+  const navigation = useNavigation();
+  const cartBloc = useBloc(CartBloc);
+  const bottomBar = useBloc(BottomBarCubit);
+  const [checkoutCubit] = useState(() => {
+    const cubit = new CheckoutCubit();
+    amountToPay(cubit, cartBloc.amountTotal, credit);
+    return cubit;
+  });
+  const [checkoutBloc] = useState(props.createCheckoutBloc);
+  const [reserveBloc] = useState(props.createReserveBloc);
+  const checkoutState = useBlocState(checkoutBloc);
+  useBlocState(checkoutCubit);
+  const [validated, setValidated] = useState(false);
+  const leaving = useRef(false);
+  const notes = useRef<TextInput>(null);
+
+  const recalculate = () => amountToPay(checkoutCubit, cartBloc.amountTotal, credit);
+
+  /** Leaves the page by the app's own navigation, past the guard of the back action. */
+  const leaveTo = (go: () => void) => {
+    leaving.current = true;
+    go();
+  };
+
+  const release = () => reserveBloc.add(ReserveEvent.unReserveProduct());
+
+  const remaining = useReservationCountdown(reserveTime * 60, () => {
+    release();
+    showAppDialog(<TimeExpiredDialog onBack={() => leaveTo(() => router.go('/cart'))} />, {
+      dismissible: false,
+      label: translate('allocate_time_expired'),
+    });
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        showAppDialog(
+          <LeaveDialog
+            onReturnToCart={() => {
+              release();
+              leaveTo(() => router.go('/cart'));
+            }}
+          />,
+          { label: translate('attention') },
+        );
+      }),
+    // `release` and `leaveTo` only read refs and stable holders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, router],
+  );
+
+  useEffect(() => {
+    const stop = checkoutBloc.subscribe((state) => {
+      if (state.kind === 'error') {
+        void Haptics.lightImpact();
+        showToast(state.message, { color: ColorManager.red });
+      }
+      if (state.kind === 'success') {
+        void localCart.removeCart().then(() => {
+          leaveTo(() => router.go('orders/:id', { params: { id: String(state.success.data.id) } }));
+          bottomBar.changeIndex(HomeTab.profile);
+          showToast(translate('created_order_successfully'));
+        });
+      }
+    });
+    return () => {
+      stop();
+      void checkoutCubit.close();
+      void checkoutBloc.close();
+      // A release sent right before leaving must still start: its holder closes a moment later.
+      setTimeout(() => void reserveBloc.close(), 0);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkoutBloc, checkoutCubit, reserveBloc]);
+
+  const chosen = checkoutCubit.selectedPaymentMethod;
+  const methodMissing = validated && chosen === null;
+
+  const confirm = () => {
+    setValidated(true);
+    if (chosen === null) return;
+    checkoutBloc.add(CheckoutEvent.checkout(chosen.id));
+  };
+
+  const band = { backgroundColor: ColorManager.grey6, padding: AppSizeW.s12, borderRadius: AppSizeR.s8 };
+
+  return (
+    <Pressable
+      accessible={false}
+      style={{ flex: 1, backgroundColor: ColorManager.white }}
+      onPress={Keyboard.dismiss}
+    >
+      <TitleAppBar title={strings.billing} />
+      <View
+        style={{
+          height: AppSizeH.s70,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: AppSizeW.s16,
+          backgroundColor: ColorManager.grey6,
+        }}
+      >
+        <ImageAssets.warningCheckout width={AppSizeH.s60} height={AppSizeH.s60} />
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s4 }}>
+          <Text style={textTheme.titleLarge}>{`${strings.amount_reserved} :`}</Text>
+          <Text
+            testID="reservation-countdown"
+            style={[
+              textTheme.titleLarge,
+              onSecondary,
+              leftToRight,
+              {
+                backgroundColor: ColorManager.secondary,
+                borderRadius: AppSizeR.s6,
+                paddingHorizontal: AppSizeW.s6,
+              },
+            ]}
+          >
+            {TimeFormatting.toMinutesSeconds(remaining)}
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: AppSizeW.s12, gap: AppSizeH.s10 }}>
+        <View style={[band, { flexDirection: 'row', justifyContent: 'space-between' }]}>
+          <Text style={textTheme.titleSmall}>{strings.order_identity}</Text>
+          <Text style={[textTheme.titleSmall, leftToRight]}>{cartName}</Text>
+        </View>
+        <View style={band}>
+          <Text
+            style={[textTheme.titleSmall, { marginBottom: AppSizeH.s4 }]}
+          >{`${strings.deliveryInfo}:`}</Text>
+          <InfoDeliveryWidget loadUser={loadUser} />
+        </View>
+        <View
+          role="radiogroup"
+          aria-label={strings.paymentMethodComma}
+          style={[
+            band,
+            {
+              gap: AppSizeH.s8,
+              borderWidth: 1,
+              borderColor: methodMissing ? ColorManager.red : 'transparent',
+            },
+          ]}
+        >
+          <Text style={textTheme.titleSmall}>{strings.paymentMethodComma}</Text>
+          {cartBloc.paymentMethods.map((method) => (
+            <PaymentItemWidget
+              key={method.id}
+              paymentMethod={method}
+              checkoutCubit={checkoutCubit}
+              credit={credit}
+              onChoose={
+                method.isCreditMethod && credit.hasLateInvoices
+                  ? undefined
+                  : () => {
+                      checkoutCubit.setPaymentMethod(method);
+                      recalculate();
+                    }
+              }
+            />
+          ))}
+          {chosen === null && validated && (
+            <Text role="alert" style={[textTheme.titleSmall, { color: ColorManager.red }]}>
+              {strings.please_select_payment_method}
+            </Text>
+          )}
+        </View>
+        <View style={band}>
+          <Text style={[textTheme.titleSmall, { marginBottom: AppSizeH.s4 }]}>{`${strings.add_notes}:`}</Text>
+          <TextInput
+            ref={notes}
+            multiline
+            numberOfLines={3}
+            accessibilityLabel={strings.add_notes}
+            placeholder={strings.write_here}
+            style={[
+              textTheme.titleSmall,
+              {
+                borderWidth: 1,
+                borderColor: ColorManager.borderColor,
+                borderRadius: AppSizeR.s6,
+                padding: AppSizeW.s8,
+                minHeight: AppSizeH.s70,
+                backgroundColor: ColorManager.white,
+                textAlignVertical: 'top',
+              },
+            ]}
+          />
+        </View>
+        <SummaryWidget summaryLines={cartBloc.summaryLines} showDetails />
+      </ScrollView>
+      <View style={{ padding: AppSizeW.s16, gap: AppSizeH.s8 }}>
+        {checkoutState.kind === 'loading' ? (
+          <LinearProgressWidget />
+        ) : (
+          <>
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                paddingHorizontal: AppSizeW.s10,
+                paddingVertical: AppSizeH.s4,
+                borderRadius: AppSizeR.s6,
+                backgroundColor: ColorManager.secondary,
+              }}
+            >
+              <Text style={[textTheme.titleLarge, onSecondary]}>{`${strings.amount_payment}:`}</Text>
+              <Text testID="amount-to-pay" style={[textTheme.titleLarge, onSecondary]}>
+                {StringFormatter.formatPriceCart(cartBloc.currencySymbol, checkoutCubit.minToPay, 1)}
+              </Text>
+            </View>
+            <FullWidthButton label={strings.confirmOrder} onPress={confirm} />
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function ReservationPicture() {
+  const { height } = useWindowDimensions();
+  return (
+    <Image
+      source={ImageAssets.tarnelUnReserved}
+      style={{ height: height * 0.3 }}
+      contentFit="contain"
+      accessible={false}
+      accessibilityLabel=""
+    />
+  );
+}
+
+/** The dialog of a back action: stay, or release the reservation and return to the cart. */
+function LeaveDialog({ onReturnToCart }: { readonly onReturnToCart: () => void }) {
+  const strings = useAppStrings();
+  const { textTheme } = useAppTheme();
+  const close = useCloseOverlay();
+  return (
+    <AlertDialogWidget
+      title={strings.attention}
+      content={
+        <View style={{ gap: AppSizeH.s10 }}>
+          <ReservationPicture />
+          <Text style={[textTheme.titleLarge, { textAlign: 'center' }]}>{strings.reservation_cancel}</Text>
+          <FullWidthButton label={strings.stay_complete_order} onPress={close} />
+          <AccentTextButton
+            label={strings.return_cart}
+            onPress={() => {
+              close();
+              onReturnToCart();
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+/** The dialog at the end of the countdown: the reservation is released; back to the cart only. */
+function TimeExpiredDialog({ onBack }: { readonly onBack: () => void }) {
+  const strings = useAppStrings();
+  const { textTheme } = useAppTheme();
+  const close = useCloseOverlay();
+  return (
+    <AlertDialogWidget
+      title={strings.allocate_time_expired}
+      content={
+        <View style={{ gap: AppSizeH.s10 }}>
+          <ReservationPicture />
+          <Text style={[textTheme.titleLarge, { textAlign: 'center' }]}>{strings.reservation_cancel}</Text>
+          <FullWidthButton
+            label={strings.back}
+            onPress={() => {
+              close();
+              onBack();
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}

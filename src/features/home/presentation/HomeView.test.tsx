@@ -1,0 +1,259 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { Result } from '../../../core/bases/Result';
+import { ScreenUtil } from '../../../core/constants/ScreenUtil';
+import { AppNavigator } from '../../../core/routers/AppNavigator';
+import type { AppRouterApi } from '../../../core/routers/createAppRouter';
+import { createAppRouter } from '../../../core/routers/createAppRouter';
+import { ColorManager } from '../../../core/themes/ColorManager';
+import { AppToast } from '../../../core/widgets/AppToast';
+import { OverlayHost } from '../../../core/widgets/OverlayHost';
+import { overlayStore } from '../../../core/widgets/overlayStore';
+import { BlocProvider } from '../../../lib/bloc';
+import { instance } from '../../../lib/container/instance';
+import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
+import type { Store } from '../../../lib/objectbox/Store';
+import { openStore } from '../../../object_store_model';
+import { systemBack } from '../../../platform/systemBack/systemBackService';
+import { AuthTokens } from '../../auth/AuthTokens';
+import { AuthBloc } from '../../auth/presentation/AuthBloc';
+import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
+import { CartBloc } from '../../cart/presentation/CartBloc';
+import { LocalCartSnapshot } from '../../cart/presentation/LocalCartSnapshot';
+import { cartLine } from '../../cart/testing/cartLine';
+import { TermsConditionsBloc } from '../../static/presentation/TermsConditionsBloc';
+import { StaticTokens } from '../../static/StaticTokens';
+import { BottomBarCubit, HomeTab } from './BottomBarCubit';
+import { HomeView } from './HomeView';
+
+const envelope = <T,>(data: T) => Result.success({ status: 200, message: 'ok', success: true, data });
+
+let store: Store;
+let localCart: LocalCartDatasourceImpl;
+let router: AppRouterApi;
+let bottomBar: BottomBarCubit;
+let cartBloc: CartBloc;
+let termsUpdate: boolean;
+const updates = jest.fn();
+
+function termsBloc() {
+  return new TermsConditionsBloc({
+    checkUpdateTermsUsecase: { execute: async () => envelope({ update: termsUpdate }) },
+    getTermsUsecase: { execute: async () => envelope({ terms: '<p>Changed <b>terms</b></p>' }) },
+    setUpdateTermsUsecase: { execute: async () => envelope(null) },
+  });
+}
+
+function renderShell(initialRoute: '/home' | '/cart' = '/home') {
+  render(
+    <BlocProvider value={bottomBar}>
+      <BlocProvider value={cartBloc}>
+        <AppNavigator
+          router={router}
+          initialRoute={initialRoute}
+          screens={{
+            shell: ({ child }) => (
+              <HomeView child={child} createTermsConditionsBloc={termsBloc} localCart={localCart} />
+            ),
+            routes: {},
+          }}
+        />
+        <OverlayHost />
+        <AppToast />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const shown = (route: string) => screen.queryByTestId(`route-placeholder:${route}`);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(async () => {
+  ScreenUtil.init(366, 844);
+  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { press_again_exit: 'Press again' } } } });
+});
+
+beforeEach(async () => {
+  store = await openStore(BetterSqliteBackend.open(':memory:'));
+  localCart = new LocalCartDatasourceImpl(store);
+  router = createAppRouter(createNavigationContainerRef());
+  bottomBar = new BottomBarCubit();
+  termsUpdate = false;
+  updates.mockReset().mockResolvedValue(envelope(null));
+  cartBloc = new CartBloc({
+    getCartCouponsUsecase: { execute: jest.fn() },
+    updateQuantityCartUsecase: { execute: updates },
+    addToCartUsecase: { execute: jest.fn() },
+    removeItemCartUsecase: { execute: jest.fn() },
+    localCart,
+  });
+});
+
+afterEach(async () => {
+  act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+  jest.useRealTimers();
+  await store.close();
+});
+
+describe('the bottom bar', () => {
+  it('opens each tab and marks it selected, cart, home and profile in that order', async () => {
+    renderShell();
+    await settle();
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([
+      'cart_title',
+      'home',
+      'profile',
+    ]);
+
+    await userEvent.press(tab('cart_title'));
+    expect(shown('/cart')).toBeOnTheScreen();
+    expect(bottomBar.index).toBe(HomeTab.cart);
+    expect(tab('cart_title')).toBeSelected();
+
+    await userEvent.press(tab('profile'));
+    expect(shown('/profile')).toBeOnTheScreen();
+    expect(tab('profile')).toBeSelected();
+    expect(tab('cart_title')).not.toBeSelected();
+  });
+
+  it('follows the tab the router shows, as the browser history opens it', async () => {
+    renderShell();
+    await settle();
+    act(() => {
+      router.go('/cart');
+    });
+    await settle();
+    expect(bottomBar.index).toBe(HomeTab.cart);
+  });
+
+  it('counts the local lines on the cart badge at once and shows none for an empty cart', async () => {
+    renderShell();
+    await settle();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+
+    await act(async () => {
+      for (const productId of [1, 2, 3])
+        await localCart.restoreCartItem(cartLine({ productId, quantity: 9 }));
+    });
+    expect(within(screen.getByTestId('cart-badge')).getByText('3')).toBeOnTheScreen();
+
+    await act(() => localCart.removeCart());
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+});
+
+describe('leaving the cart tab', () => {
+  const water = cartLine({ productId: 1, quantity: 2 });
+  const gift = cartLine({ productId: 2, isReward: true });
+
+  beforeEach(() => {
+    cartBloc.cartItems.push(water, gift);
+  });
+
+  it.each(['home', 'profile'])(
+    'through %s sends every local line once when a count changed',
+    async (name) => {
+      renderShell('/cart');
+      await settle();
+      cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+      await userEvent.press(tab(name));
+      await settle();
+      expect(updates.mock.calls).toEqual([
+        [
+          [
+            { orderLineId: water.orderLineId, itemQuantity: 5, packageId: water.packageId },
+            { orderLineId: gift.orderLineId, itemQuantity: 1, packageId: gift.packageId },
+          ],
+        ],
+      ]);
+    },
+  );
+
+  it('sends nothing for unchanged lines, and nothing on a back action even with changes', async () => {
+    renderShell('/cart');
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([water, gift]);
+    await userEvent.press(tab('home'));
+    await userEvent.press(tab('cart_title'));
+
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+    act(() => {
+      expect(systemBack.press()).toBe(true);
+    });
+    await settle();
+    expect(shown('/home')).toBeOnTheScreen();
+    expect(bottomBar.index).toBe(HomeTab.home);
+    expect(updates).not.toHaveBeenCalled();
+  });
+});
+
+describe('cart failures', () => {
+  it('show the message of a refused cart update as one red toast', async () => {
+    updates.mockResolvedValue(Result.error({ status: 409, message: 'Not enough stock', success: false }));
+    cartBloc.cartItems.push(cartLine({ productId: 1 }));
+    renderShell('/cart');
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([]);
+    await userEvent.press(tab('home'));
+    await settle();
+    expect(screen.getAllByText('Not enough stock')).toHaveLength(1);
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.red });
+  });
+});
+
+describe('the back action', () => {
+  it('on the home tab warns first, leaves on a second back exactly 2 s later, warns again just over', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    renderShell();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const exits = systemBack.exits;
+
+    act(() => void systemBack.press());
+    expect(await screen.findByText('Press again')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2001));
+    act(() => void systemBack.press());
+    expect(systemBack.exits).toBe(exits);
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    act(() => void systemBack.press());
+    expect(systemBack.exits).toBe(exits + 1);
+  });
+
+  it('leaves a page above a tab to the navigator', async () => {
+    renderShell();
+    await settle();
+    act(() => {
+      router.go('orders');
+    });
+    await settle();
+    expect(systemBack.press()).toBe(false);
+  });
+});
+
+describe('the terms check', () => {
+  // The dialog takes its own holders from the app's container.
+  beforeEach(() => {
+    instance.registerFactory(StaticTokens.termsConditionsBloc, termsBloc);
+    instance.registerFactory(AuthTokens.authBloc, () => new AuthBloc({} as never));
+  });
+  afterEach(() => instance.reset());
+
+  it('shows the changed terms in a dialog that the back action does not close', async () => {
+    termsUpdate = true;
+    renderShell();
+    expect(await screen.findByText('termsAndConditions')).toBeOnTheScreen();
+    act(() => void systemBack.press());
+    expect(screen.getByText('termsAndConditions')).toBeOnTheScreen();
+    expect(overlayStore.snapshot()).toEqual([expect.objectContaining({ dismissible: false })]);
+  });
+
+  it('shows no dialog when the terms did not change', async () => {
+    renderShell();
+    await settle();
+    expect(screen.queryByText('termsAndConditions')).toBeNull();
+  });
+});

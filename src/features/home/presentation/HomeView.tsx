@@ -1,0 +1,138 @@
+import { useNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '../../../core/bases/translate';
+import { AppSizeR } from '../../../core/constants/AppSizeR';
+import { shellScreenName } from '../../../core/routers/navigatorScreens';
+import { useRouterContext } from '../../../core/routers/RouterContext';
+import { ColorManager } from '../../../core/themes/ColorManager';
+import { showToast } from '../../../core/widgets/showToast';
+import { useBloc } from '../../../lib/bloc';
+import { Haptics } from '../../../platform/haptics/Haptics';
+import type { SystemBack } from '../../../platform/systemBack/SystemBack';
+import { systemBack as deviceBack } from '../../../platform/systemBack/systemBackService';
+import type { LocalCartDatasource } from '../../cart/data/LocalCartDatasource';
+import { CartBloc } from '../../cart/presentation/CartBloc';
+import type { TermsConditionsBloc } from '../../static/presentation/TermsConditionsBloc';
+import { TermsConditionsEvent } from '../../static/presentation/TermsConditionsEvent';
+import { showTermsDialog } from '../../static/presentation/widgets/terms/showTermsDialog';
+import { BottomBarCubit, HomeTab } from './BottomBarCubit';
+import { homeBackAction } from './homeBackAction';
+import { BottomAppBarWidget } from './widgets/BottomAppBarWidget';
+
+export interface HomeViewProps {
+  /** The page of the current shell route. */
+  readonly child: ReactNode;
+  /** A new terms holder from the container. */
+  readonly createTermsConditionsBloc: () => TermsConditionsBloc;
+  readonly localCart: LocalCartDatasource;
+  readonly systemBack?: SystemBack;
+}
+
+/** The tab page at the bottom of the shell's stack, when the shell is shown. */
+function useShownTab(): string | undefined {
+  return useNavigationState((state) => {
+    const shell = state.routes.find((route) => route.name === shellScreenName);
+    return shell?.state?.routes[0]?.name;
+  });
+}
+
+/**
+ * The home shell: the current tab's page above the bottom bar. Once per shell it asks whether
+ * changed terms must be accepted, and it turns the back action at a tab's own page into a return
+ * to the home tab, or, on the home tab, a press-twice-to-leave.
+ */
+export function HomeView({
+  child,
+  createTermsConditionsBloc,
+  localCart,
+  systemBack = deviceBack,
+}: HomeViewProps) {
+  const { router } = useRouterContext();
+  const bottomBar = useBloc(BottomBarCubit);
+  const cartBloc = useBloc(CartBloc);
+  const insets = useSafeAreaInsets();
+  // The first creator is kept: the shell's parent makes a new one at every render.
+  const [termsBloc] = useState(createTermsConditionsBloc);
+  const lastBackAt = useRef<number | null>(null);
+  const shownTab = useShownTab();
+
+  useEffect(() => {
+    const stop = termsBloc.subscribe((state) => {
+      if (state.kind === 'checkTerms' && state.update) {
+        showTermsDialog(true);
+      }
+    });
+    termsBloc.add(TermsConditionsEvent.checkUpdateTermsAndConditions());
+    return () => {
+      stop();
+      void termsBloc.close();
+    };
+  }, [termsBloc]);
+
+  // A refused add, removal, update or load of the cart is shown once, whichever screen is open.
+  useEffect(
+    () =>
+      cartBloc.subscribe((state) => {
+        if (state.kind === 'error') showToast(state.message, { color: ColorManager.red });
+      }),
+    [cartBloc],
+  );
+
+  // The web build also reaches a tab through the address bar and the browser's history.
+  useEffect(() => {
+    const tab = bottomBar.routes.findIndex((route) => route === shownTab);
+    if (tab !== -1) bottomBar.changeIndex(tab);
+  }, [bottomBar, shownTab]);
+
+  useEffect(
+    () =>
+      systemBack.addHandler(() => {
+        const top = router.currentStack().entries.at(-1);
+        if (top?.kind !== 'shell' || top.pages.length > 1) return false;
+        const action = homeBackAction(bottomBar.index, lastBackAt.current, Date.now());
+        switch (action.kind) {
+          case 'goHome':
+            bottomBar.changeIndex(HomeTab.home);
+            router.go('/home');
+            break;
+          case 'exit':
+            systemBack.exitApp();
+            break;
+          case 'warn':
+            lastBackAt.current = action.at;
+            void Haptics.heavyImpact();
+            showToast(translate('press_again_exit'), { color: ColorManager.black });
+            break;
+          default: {
+            const unknownAction: never = action;
+            throw new Error(`Unknown back action ${JSON.stringify(unknownAction)}`);
+          }
+        }
+        return true;
+      }),
+    [systemBack, router, bottomBar],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
+      <View style={{ flex: 1 }}>{child}</View>
+      <View
+        style={{
+          backgroundColor: 'transparent',
+          paddingBottom: insets.bottom,
+          shadowColor: ColorManager.shadowColor,
+          shadowOpacity: 0.2,
+          shadowRadius: AppSizeR.s15,
+          shadowOffset: { width: 0, height: 0 },
+          elevation: AppSizeR.s2 * 4,
+        }}
+      >
+        <BottomAppBarWidget localCart={localCart} />
+      </View>
+    </View>
+  );
+}
