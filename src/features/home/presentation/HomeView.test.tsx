@@ -74,10 +74,16 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 beforeAll(async () => {
   ScreenUtil.init(366, 844);
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { press_again_exit: 'Press again' } } } });
+  await i18next
+    .use(initReactI18next)
+    .init({ lng: 'en', resources: { en: { translation: { press_again_exit: 'Press again' } } } });
 });
 
+// The home item logs the lists it compares when it leaves the cart tab.
+let log: jest.SpyInstance;
+
 beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = await openStore(BetterSqliteBackend.open(':memory:'));
   localCart = new LocalCartDatasourceImpl(store);
   router = createAppRouter(createNavigationContainerRef());
@@ -94,6 +100,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  log.mockRestore();
   act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
   jest.useRealTimers();
   await store.close();
@@ -162,6 +169,8 @@ describe('leaving the cart tab', () => {
       cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
       await userEvent.press(tab(name));
       await settle();
+      // Only the home item logs the two lists it compared.
+      expect(log).toHaveBeenCalledTimes(name === 'home' ? 2 : 0);
       expect(updates.mock.calls).toEqual([
         [
           [
