@@ -15,26 +15,47 @@ export type JsonKeys<F extends JsonFields> = { readonly [K in keyof F]?: string 
 const truncate = (value: number): number => Math.trunc(value) || 0;
 
 const isNumber = (json: unknown): json is number => typeof json === 'number' && Number.isFinite(json);
+const isAbsent = (json: unknown): json is null | undefined => json === undefined || json === null;
 
-/** The fast readers of the plain kinds, each as its schema below reads a present value. */
-const readInteger: JsonFastReader = (json) => (isNumber(json) ? truncate(json) : notRead);
-const readNumber: JsonFastReader = (json) => (isNumber(json) ? json : notRead);
-const readString: JsonFastReader = (json) => (typeof json === 'string' ? json : notRead);
-const readBoolean: JsonFastReader = (json) => (typeof json === 'boolean' ? json : notRead);
+/** Fast readers of the plain kinds, as their schemas below read them; missing or null reads as `absent`. */
+const plainReaders = {
+  integer:
+    (absent: unknown): JsonFastReader =>
+    (json) =>
+      isNumber(json) ? truncate(json) : isAbsent(json) ? absent : notRead,
+  number:
+    (absent: unknown): JsonFastReader =>
+    (json) =>
+      isNumber(json) ? json : isAbsent(json) ? absent : notRead,
+  string:
+    (absent: unknown): JsonFastReader =>
+    (json) =>
+      typeof json === 'string' ? json : isAbsent(json) ? absent : notRead,
+  boolean:
+    (absent: unknown): JsonFastReader =>
+    (json) =>
+      typeof json === 'boolean' ? json : isAbsent(json) ? absent : notRead,
+};
 
-/** Missing and null read as `fallback`; any other value must satisfy `schema`. */
-function orDefault<S extends z.ZodType>(schema: S, fallback: z.output<S>, read = JsonFastReader.of(schema)) {
-  const reader = schema.nullish().transform((value): z.output<S> => value ?? fallback);
-  if (read === undefined) return reader;
-  return JsonFastReader.attach(reader, (json) =>
-    json === undefined || json === null ? fallback : read(json),
-  );
+/** The fast reader of a nested schema, missing or null reading as `absent`; none when the schema has none. */
+function nestedReader(schema: z.ZodType, absent: unknown): JsonFastReader | undefined {
+  const read = JsonFastReader.of(schema);
+  return read === undefined ? undefined : (json) => (isAbsent(json) ? absent : read(json));
 }
 
-function orNull<S extends z.ZodType>(schema: S, read = JsonFastReader.of(schema)) {
+/** Missing and null read as `fallback`; any other value must satisfy `schema`. */
+function orDefault<S extends z.ZodType>(
+  schema: S,
+  fallback: z.output<S>,
+  read = nestedReader(schema, fallback),
+) {
+  const reader = schema.nullish().transform((value): z.output<S> => value ?? fallback);
+  return read === undefined ? reader : JsonFastReader.attach(reader, read);
+}
+
+function orNull<S extends z.ZodType>(schema: S, read = nestedReader(schema, null)) {
   const reader = schema.nullish().transform((value): z.output<S> | null => value ?? null);
-  if (read === undefined) return reader;
-  return JsonFastReader.attach(reader, (json) => (json === undefined || json === null ? null : read(json)));
+  return read === undefined ? reader : JsonFastReader.attach(reader, read);
 }
 
 const integer = () => z.number().overwrite(truncate);
@@ -45,15 +66,15 @@ const integer = () => z.number().overwrite(truncate);
  * number and drop its fraction toward zero.
  */
 export const Json = {
-  int: (fallback = 0) => orDefault(integer(), fallback, readInteger),
-  num: (fallback = 0) => orDefault(z.number(), fallback, readNumber),
-  str: (fallback = '') => orDefault(z.string(), fallback, readString),
-  bool: (fallback = false) => orDefault(z.boolean(), fallback, readBoolean),
+  int: (fallback = 0) => orDefault(integer(), fallback, plainReaders.integer(fallback)),
+  num: (fallback = 0) => orDefault(z.number(), fallback, plainReaders.number(fallback)),
+  str: (fallback = '') => orDefault(z.string(), fallback, plainReaders.string(fallback)),
+  bool: (fallback = false) => orDefault(z.boolean(), fallback, plainReaders.boolean(fallback)),
 
-  nullableInt: () => orNull(integer(), readInteger),
-  nullableNum: () => orNull(z.number(), readNumber),
-  nullableStr: () => orNull(z.string(), readString),
-  nullableBool: () => orNull(z.boolean(), readBoolean),
+  nullableInt: () => orNull(integer(), plainReaders.integer(null)),
+  nullableNum: () => orNull(z.number(), plainReaders.number(null)),
+  nullableStr: () => orNull(z.string(), plainReaders.string(null)),
+  nullableBool: () => orNull(z.boolean(), plainReaders.boolean(null)),
 
   /** A JSON array, each element read by `item`; missing or null reads as the empty list. */
   list: <S extends z.ZodType>(item: S) => {
@@ -104,17 +125,17 @@ export const Json = {
       .transform(
         (json) => Object.fromEntries(entries.map(([field, key]) => [field, json[key]])) as JsonModel<F>,
       );
-    const reads = entries.map(([field, key, reader]) => [field, key, JsonFastReader.of(reader)] as const);
-    if (!reads.every((entry): entry is readonly [string, string, JsonFastReader] => entry[2] !== undefined)) {
-      return model;
-    }
+    const fieldNames = entries.map(([field]) => field);
+    const jsonKeys = entries.map(([, key]) => key);
+    const reads = entries.map(([, , reader]) => JsonFastReader.of(reader));
+    if (!reads.every((read) => read !== undefined)) return model;
     return JsonFastReader.attach(model, (json) => {
       if (!JsonFastReader.isObject(json)) return notRead;
       const record: Record<string, unknown> = {};
-      for (const [field, key, read] of reads) {
-        const value = read(json[key]);
+      for (let index = 0; index < reads.length; index += 1) {
+        const value = reads[index]!(json[jsonKeys[index]!]);
         if (value === notRead) return notRead;
-        record[field] = value;
+        record[fieldNames[index]!] = value;
       }
       return record;
     });
