@@ -21,18 +21,22 @@ const typeOfKind = {
  */
 export function encodeRecord(entity: ModelEntity, fields: readonly FieldValue[], id: number): Uint8Array {
   const slots = checkFields(entity, fields);
-  const builder = new Builder(256);
+  // One builder for every record: cleared, it keeps the buffer it has grown to.
+  const builder = sharedBuilder;
+  builder.clear();
   builder.forceDefaults(true);
 
-  const texts = new Map<number, number>();
-  for (const field of fields) {
-    if (field.kind === 'text' && field.value !== undefined) {
-      texts.set(field.propertyId, builder.createString(field.value));
+  const texts: number[] = [];
+  for (let index = 0; index < slots.length; index += 1) {
+    const field = slots[index]?.field;
+    if (field?.kind === 'text' && field.value !== undefined) {
+      texts[index] = builder.createString(utf8(field.value));
     }
   }
 
   builder.startObject(entity.lastPropertyId.id + 1);
-  for (const { field, property } of slots) {
+  for (let index = 0; index < slots.length; index += 1) {
+    const { field, property } = slots[index] as Slot;
     const slot = field.propertyId - 1;
     switch (field.kind) {
       case 'integer': {
@@ -47,7 +51,7 @@ export function encodeRecord(entity: ModelEntity, fields: readonly FieldValue[],
         builder.addFieldInt8(slot, field.value ? 1 : 0, 0);
         break;
       case 'text': {
-        const offset = texts.get(field.propertyId);
+        const offset = texts[index];
         if (offset !== undefined) builder.addFieldOffset(slot, offset, 0);
         break;
       }
@@ -61,10 +65,72 @@ export function encodeRecord(entity: ModelEntity, fields: readonly FieldValue[],
   return builder.asUint8Array().slice();
 }
 
+const sharedBuilder = new Builder(1024);
+
+let utf8Scratch = new Uint8Array(256);
+
+/**
+ * The UTF-8 bytes of `text`, as `TextEncoder` gives them (a lone surrogate becomes U+FFFD), in a
+ * scratch buffer that the next call overwrites: short texts encode faster here than natively.
+ */
+function utf8(text: string): Uint8Array {
+  if (utf8Scratch.length < text.length * 3) utf8Scratch = new Uint8Array(text.length * 3);
+  const bytes = utf8Scratch;
+  let length = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    let code = text.charCodeAt(index);
+    if (code < 0x80) {
+      bytes[length++] = code;
+      continue;
+    }
+    if (code < 0x800) {
+      bytes[length++] = 0xc0 | (code >> 6);
+      bytes[length++] = 0x80 | (code & 0x3f);
+      continue;
+    }
+    if (code >= 0xd800 && code <= 0xdfff) {
+      const next = text.charCodeAt(index + 1);
+      if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (next - 0xdc00);
+        index += 1;
+        bytes[length++] = 0xf0 | (code >> 18);
+        bytes[length++] = 0x80 | ((code >> 12) & 0x3f);
+        bytes[length++] = 0x80 | ((code >> 6) & 0x3f);
+        bytes[length++] = 0x80 | (code & 0x3f);
+        continue;
+      }
+      code = 0xfffd;
+    }
+    bytes[length++] = 0xe0 | (code >> 12);
+    bytes[length++] = 0x80 | ((code >> 6) & 0x3f);
+    bytes[length++] = 0x80 | (code & 0x3f);
+  }
+  return bytes.subarray(0, length);
+}
+
 type Slot = { readonly field: FieldValue; readonly property: ModelProperty };
 
-/** Pairs each field with its property, in property id order; every property exactly once, with a value of its type. */
+/**
+ * Pairs each field with its property, in property id order; every property exactly once, with a
+ * value of its type. Fields given in the model's property order pair up without a lookup.
+ */
 function checkFields(entity: ModelEntity, fields: readonly FieldValue[]): Slot[] {
+  const { properties } = entity;
+  if (fields.length === properties.length) {
+    const slots: Slot[] = new Array(fields.length);
+    let index = 0;
+    for (; index < fields.length; index += 1) {
+      const field = fields[index] as FieldValue;
+      const property = properties[index] as ModelProperty;
+      if (field.propertyId !== property.id.id || property.type !== typeOfKind[field.kind]) break;
+      slots[index] = { field, property };
+    }
+    if (index === fields.length) return slots;
+  }
+  return checkUnorderedFields(entity, fields);
+}
+
+function checkUnorderedFields(entity: ModelEntity, fields: readonly FieldValue[]): Slot[] {
   const properties = new Map(entity.properties.map((p) => [p.id.id, p]));
   const slots = new Map<number, Slot>();
   for (const field of fields) {

@@ -1,0 +1,48 @@
+import './nodeStubs';
+
+import { startCartTestNetwork } from '../../src/features/cart/testing/startCartTestNetwork';
+import type { BenchRow, FailedRow } from './BenchRow';
+import { cartBurstRow } from './cartBurstRow';
+import { localCartRow } from './localCartRow';
+import type { MeasureOptions } from './measure';
+import { printTable } from './printTable';
+import { readingRows } from './readingRows';
+
+const quick = process.argv.includes('--quick');
+
+const timing: MeasureOptions = quick ? { runs: 1, warmup: 1 } : { runs: 15, warmup: 5 };
+const sizes = quick
+  ? { products: 100, cartLines: 20, orders: 10, localLines: 50, burst: 20 }
+  : { products: 1000, cartLines: 200, orders: 100, localLines: 500, burst: 200 };
+
+async function settle(
+  name: string,
+  measure: () => Promise<BenchRow | BenchRow[]>,
+): Promise<(BenchRow | FailedRow)[]> {
+  try {
+    return [await measure()].flat();
+  } catch (error) {
+    return [{ name, error: error instanceof Error ? error.message : String(error) }];
+  }
+}
+
+async function main(): Promise<void> {
+  const network = await startCartTestNetwork();
+  const rows = [
+    ...(await settle('reading replies', () => readingRows(network, sizes, timing))),
+    ...(await settle('local cart', () => localCartRow(sizes.localLines, timing))),
+    ...(await settle('CartBloc burst', () => cartBurstRow(network, sizes.burst, timing))),
+  ];
+  await network.close();
+  console.log(printTable(rows));
+  const unmeasured = rows.filter((row) => 'error' in row || !Number.isFinite(row.app / row.floor));
+  if (quick && unmeasured.length > 0) {
+    console.error(`Rows without a figure: ${unmeasured.map((row) => row.name).join(', ')}`);
+    process.exit(1);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
