@@ -1,5 +1,7 @@
 import './nodeStubs';
 
+import { join } from 'node:path';
+
 import { startCartTestNetwork } from '../../src/features/cart/testing/startCartTestNetwork';
 import type { BenchRow, FailedRow } from './BenchRow';
 import { cartBurstRow } from './cartBurstRow';
@@ -7,13 +9,15 @@ import { localCartRow } from './localCartRow';
 import type { MeasureOptions } from './measure';
 import { printTable } from './printTable';
 import { readingRows } from './readingRows';
+import { webRows } from './web/webRows';
 
 const quick = process.argv.includes('--quick');
 
+const root = join(__dirname, '..', '..');
 const timing: MeasureOptions = quick ? { runs: 1, warmup: 1 } : { runs: 15, warmup: 5 };
 const sizes = quick
-  ? { products: 100, cartLines: 20, orders: 10, localLines: 50, burst: 20 }
-  : { products: 1000, cartLines: 200, orders: 100, localLines: 500, burst: 200 };
+  ? { products: 100, cartLines: 20, orders: 10, localLines: 50, burst: 20, grid: 100, browserRuns: 1 }
+  : { products: 1000, cartLines: 200, orders: 100, localLines: 500, burst: 200, grid: 1000, browserRuns: 5 };
 
 async function settle(
   name: string,
@@ -34,6 +38,11 @@ async function main(): Promise<void> {
     ...(await settle('CartBloc burst', () => cartBurstRow(network, sizes.burst, timing))),
   ];
   await network.close();
+  rows.push(
+    ...(await settle('web build and scrolling', () =>
+      webRows(root, { runs: sizes.browserRuns, gridCount: sizes.grid }),
+    )),
+  );
   console.log(printTable(rows));
   const unmeasured = rows.filter((row) => 'error' in row || !Number.isFinite(row.app / row.floor));
   if (quick && unmeasured.length > 0) {

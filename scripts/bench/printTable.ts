@@ -1,6 +1,7 @@
 import type { BenchRow, FailedRow } from './BenchRow';
 
-const figure = (value: number) => (value >= 100 ? value.toFixed(0) : value.toPrecision(3));
+const figure = (value: number) =>
+  value >= 100 || Number.isInteger(value) ? value.toFixed(0) : value.toPrecision(3);
 
 /** The table of every row: the app's figure, its floor, their ratio and the target. */
 export function printTable(rows: readonly (BenchRow | FailedRow)[]): string {
