@@ -10,4 +10,4 @@ npx tsc --noEmit -p .
 npx eslint .
 npx jest --ci
 npx playwright test --config e2e/playwright.config.ts
-bash scripts/bench.sh --quick
+npx tsx scripts/bench/main.ts --quick

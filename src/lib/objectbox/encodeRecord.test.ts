@@ -26,16 +26,16 @@ const anyText = fc.oneof(
 );
 
 describe('encodeRecord', () => {
-  it('stores every text as its UTF-8 bytes from TextEncoder', () => {
+  it('stores every text as its UTF-8 bytes from TextEncoder and every safe integer exactly', () => {
     const encoder = new TextEncoder();
     const decoder = new TextDecoder();
     fc.assert(
-      fc.property(anyText, anyText, (title, body) => {
+      fc.property(anyText, anyText, fc.maxSafeInteger(), (title, body, id) => {
         const record = new RecordReader(
-          encodeRecord(entity, [integerField(1, 0), textField(2, title), textField(3, body)], 7),
+          encodeRecord(entity, [integerField(1, 0), textField(2, title), textField(3, body)], id),
         );
         expect([record.integer(1), record.text(2), record.text(3)]).toEqual([
-          7,
+          id,
           decoder.decode(encoder.encode(title)),
           decoder.decode(encoder.encode(body)),
         ]);

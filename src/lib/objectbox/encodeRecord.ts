@@ -41,7 +41,7 @@ export function encodeRecord(entity: ModelEntity, fields: readonly FieldValue[],
     switch (field.kind) {
       case 'integer': {
         const value = (property.flags & PropertyFlags.id) !== 0 ? id : field.value;
-        builder.addFieldInt64(slot, toInt64(entity, property, value), 0n);
+        addInt64Field(builder, slot, checkedInteger(entity, property, value));
         break;
       }
       case 'float':
@@ -110,47 +110,63 @@ function utf8(text: string): Uint8Array {
 
 type Slot = { readonly field: FieldValue; readonly property: ModelProperty };
 
-/**
- * Pairs each field with its property, in property id order; every property exactly once, with a
- * value of its type. Fields given in the model's property order pair up without a lookup.
- */
-function checkFields(entity: ModelEntity, fields: readonly FieldValue[]): Slot[] {
-  const { properties } = entity;
-  if (fields.length === properties.length) {
-    const slots: Slot[] = new Array(fields.length);
-    let index = 0;
-    for (; index < fields.length; index += 1) {
-      const field = fields[index] as FieldValue;
-      const property = properties[index] as ModelProperty;
-      if (field.propertyId !== property.id.id || property.type !== typeOfKind[field.kind]) break;
-      slots[index] = { field, property };
-    }
-    if (index === fields.length) return slots;
+/** Each property by id, and its place in property id order; made once per entity. */
+type Layout = { readonly byId: readonly (ModelProperty | undefined)[]; readonly place: readonly number[] };
+
+const layouts = new WeakMap<ModelEntity, Layout>();
+
+function layoutOf(entity: ModelEntity): Layout {
+  let layout = layouts.get(entity);
+  if (layout === undefined) {
+    const ordered = [...entity.properties].sort((a, b) => a.id.id - b.id.id);
+    const byId: (ModelProperty | undefined)[] = [];
+    const place: number[] = [];
+    ordered.forEach((property, index) => {
+      byId[property.id.id] = property;
+      place[property.id.id] = index;
+    });
+    layout = { byId, place };
+    layouts.set(entity, layout);
   }
-  return checkUnorderedFields(entity, fields);
+  return layout;
 }
 
-function checkUnorderedFields(entity: ModelEntity, fields: readonly FieldValue[]): Slot[] {
-  const properties = new Map(entity.properties.map((p) => [p.id.id, p]));
-  const slots = new Map<number, Slot>();
+/** Pairs each field with its property, in property id order; every property exactly once, with a value of its type. */
+function checkFields(entity: ModelEntity, fields: readonly FieldValue[]): Slot[] {
+  const { byId, place } = layoutOf(entity);
+  const slots: (Slot | undefined)[] = new Array(entity.properties.length);
   for (const field of fields) {
-    const property = properties.get(field.propertyId);
-    if (property === undefined || property.type !== typeOfKind[field.kind] || slots.has(field.propertyId)) {
+    const property = byId[field.propertyId];
+    const at = place[field.propertyId];
+    if (property === undefined || at === undefined || property.type !== typeOfKind[field.kind] || slots[at]) {
       throw new StoreError(
         `${entity.name}: field ${field.propertyId} (${field.kind}) does not match the model`,
       );
     }
-    slots.set(field.propertyId, { field, property });
+    slots[at] = { field, property };
   }
-  if (slots.size !== properties.size) {
+  if (fields.length !== entity.properties.length) {
     throw new StoreError(`${entity.name}: a record must give every property a value`);
   }
-  return [...slots.values()].sort((a, b) => a.field.propertyId - b.field.propertyId);
+  return slots as Slot[];
 }
 
-function toInt64(entity: ModelEntity, property: ModelProperty, value: number): bigint {
+function checkedInteger(entity: ModelEntity, property: ModelProperty, value: number): number {
   if (!Number.isSafeInteger(value)) {
     throw new InvalidArgumentError(`${entity.name}.${property.name} must be a whole number, not ${value}`);
   }
-  return BigInt(value);
+  return value;
+}
+
+const twoTo32 = 2 ** 32;
+
+/**
+ * `addFieldInt64` of a safe integer without going through a `bigint`: the 8-byte slot written
+ * as its high then its low 32-bit word (the builder writes backwards), little-endian as before.
+ */
+function addInt64Field(builder: Builder, slot: number, value: number): void {
+  builder.prep(8, 0);
+  builder.writeInt32(Math.floor(value / twoTo32));
+  builder.writeInt32(value >>> 0);
+  builder.slot(slot);
 }

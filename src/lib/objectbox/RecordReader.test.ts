@@ -1,0 +1,53 @@
+import fc from 'fast-check';
+import { Builder } from 'flatbuffers';
+
+import { RecordReader } from './RecordReader';
+
+/** A one-slot table whose text holds exactly `bytes`. */
+function recordWithText(bytes: Uint8Array): Uint8Array {
+  const builder = new Builder(64);
+  const text = builder.createString(bytes);
+  builder.startObject(1);
+  builder.addFieldOffset(0, text, 0);
+  builder.finish(builder.endObject());
+  return builder.asUint8Array();
+}
+
+describe('RecordReader texts', () => {
+  it('reads any bytes as TextDecoder does, ill-formed and long ones included', () => {
+    const decoder = new TextDecoder();
+    const utf8 = new TextEncoder();
+    // Lead and continuation bytes at the edges of surrogates, overlong forms and the code space.
+    const edgeByte = fc.constantFrom(
+      0x41,
+      0x80,
+      0x8f,
+      0x90,
+      0x9f,
+      0xa0,
+      0xbf,
+      0xc0,
+      0xc1,
+      0xc2,
+      0xe0,
+      0xed,
+      0xef,
+      0xf0,
+      0xf4,
+      0xf5,
+      0xff,
+    );
+    const bytes = fc.oneof(
+      fc.uint8Array({ maxLength: 40 }),
+      fc.array(edgeByte, { maxLength: 12 }).map((values) => Uint8Array.from(values)),
+      fc.string({ unit: 'binary', maxLength: 40 }).map((text) => utf8.encode(text)),
+      fc.string({ unit: 'binary', minLength: 1100, maxLength: 1200 }).map((text) => utf8.encode(text)),
+    );
+    fc.assert(
+      fc.property(bytes, (text) => {
+        expect(new RecordReader(recordWithText(text)).optionalText(1)).toBe(decoder.decode(text));
+      }),
+      { numRuns: 1000, seed: 2312 },
+    );
+  });
+});
