@@ -50,4 +50,18 @@ describe('RecordReader texts', () => {
       { numRuns: 1000, seed: 2312 },
     );
   });
+
+  it.each([
+    ['a surrogate', [0x61, 0xed, 0xa0, 0x80]],
+    ['an overlong two-byte form', [0xc0, 0x80]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0x80]],
+    ['an overlong four-byte form', [0xf0, 0x80, 0x80, 0x80]],
+    ['a code point beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a cut sequence', [0x62, 0xe2, 0x82]],
+    ['a lone continuation byte', [0x80, 0x63]],
+    ['the last code point', [0xf4, 0x8f, 0xbf, 0xbf]],
+  ])('reads %s as TextDecoder does', (_label, values) => {
+    const text = Uint8Array.from(values);
+    expect(new RecordReader(recordWithText(text)).optionalText(1)).toBe(new TextDecoder().decode(text));
+  });
 });
