@@ -68,8 +68,6 @@ export async function localCartRow(count: number, options: MeasureOptions): Prom
   const store = await openStore(backend);
   const localCart = new LocalCartDatasourceImpl(store);
   const batches = [serverLines(count, 1), serverLines(count, 2)];
-  await localCart.syncCart(batches[0] ?? []);
-  await backend.written();
 
   const recordsOf = async (lines: readonly InputAddToCartModel[]) => {
     await localCart.syncCart(lines);

@@ -12,10 +12,10 @@ interface ScrollRun {
 }
 
 /**
- * Runs in the page: scrolls the grid by `step` pixels a frame until its last cell has mounted
- * and the end is reached, timing every frame after the first.
+ * Runs in the page: scrolls the grid at `speed` pixels a millisecond (a fast fling) until its
+ * last cell has mounted and the end is reached, timing every frame after the first.
  */
-function scrollToEnd({ step, lastIndex }: { step: number; lastIndex: number }): Promise<ScrollRun> {
+function scrollToEnd({ speed, lastIndex }: { speed: number; lastIndex: number }): Promise<ScrollRun> {
   const list = document.querySelector<HTMLElement>('[data-testid="bench-grid"]');
   const probe = window.gridProbe;
   if (list === null || probe === undefined) throw new Error('The grid is not shown');
@@ -27,7 +27,8 @@ function scrollToEnd({ step, lastIndex }: { step: number; lastIndex: number }): 
   return new Promise((resolve) => {
     let last = performance.now();
     const tick = (now: number) => {
-      frames.push(now - last);
+      const frame = now - last;
+      frames.push(frame);
       last = now;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       if ((probe.lastMounted >= lastIndex && atEnd) || now > deadline) {
@@ -39,7 +40,7 @@ function scrollToEnd({ step, lastIndex }: { step: number; lastIndex: number }): 
         });
         return;
       }
-      list.scrollTop += step;
+      list.scrollTop += Math.max(1, Math.min(frame, 100) * speed);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -51,7 +52,7 @@ async function scrollRun(browser: Browser, url: string, count: number): Promise<
   try {
     await page.goto(url);
     await page.waitForFunction(() => (window.gridProbe?.mounted ?? 0) > 0, undefined, { timeout: 60_000 });
-    const run = await page.evaluate(scrollToEnd, { step: 200, lastIndex: count - 1 });
+    const run = await page.evaluate(scrollToEnd, { speed: 3, lastIndex: count - 1 });
     if (run.lastMounted < count - 1)
       throw new Error(`The grid stopped at cell ${run.lastMounted} of ${count}`);
     return run;

@@ -101,9 +101,11 @@ export async function webStartRows(
     await bytesOf(sites.blank),
   ];
   const appTimes: number[] = [];
+  const baselineTimes: number[] = [];
   const blankTimes: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     appTimes.push((await timeOf(sites.app)) - splashPauseMs);
+    baselineTimes.push(await timeOf(sites.baseline));
     blankTimes.push(await timeOf(sites.blank));
   }
   const kb = (bytes: number) => bytes / 1024;
@@ -128,6 +130,13 @@ export async function webStartRows(
       app: median(appTimes),
       floor: median(blankTimes),
       target: '≤ 1.5×',
+    },
+    {
+      name: 'web: libraries alone interactive, 4× CPU',
+      unit: 'ms',
+      app: median(baselineTimes),
+      floor: median(blankTimes),
+      target: '-',
     },
   ];
 }
