@@ -3,12 +3,12 @@ import './nodeStubs';
 import { join } from 'node:path';
 
 import { startCartTestNetwork } from '../../src/features/cart/testing/startCartTestNetwork';
-import type { BenchRow, FailedRow } from './BenchRow';
 import { cartBurstRow } from './cartBurstRow';
 import { localCartRow } from './localCartRow';
 import type { MeasureOptions } from './measure';
 import { printTable } from './printTable';
 import { readingRows } from './readingRows';
+import { settleRows } from './settleRows';
 import { webRows } from './web/webRows';
 
 const quick = process.argv.includes('--quick');
@@ -19,30 +19,20 @@ const sizes = quick
   ? { products: 100, cartLines: 20, orders: 10, localLines: 50, burst: 20, grid: 100, browserRuns: 1 }
   : { products: 1000, cartLines: 200, orders: 100, localLines: 500, burst: 200, grid: 1000, browserRuns: 5 };
 
-async function settle(
-  name: string,
-  measure: () => Promise<BenchRow | BenchRow[]>,
-): Promise<(BenchRow | FailedRow)[]> {
-  try {
-    return [await measure()].flat();
-  } catch (error) {
-    return [{ name, error: error instanceof Error ? error.message : String(error) }];
-  }
-}
-
 async function main(): Promise<void> {
   const network = await startCartTestNetwork();
   const rows = [
-    ...(await settle('reading replies', () => readingRows(network, sizes, timing))),
-    ...(await settle('local cart', () => localCartRow(sizes.localLines, timing))),
-    ...(await settle('CartBloc burst', () => cartBurstRow(network, sizes.burst, timing))),
+    ...(await settleRows('reading replies', () => readingRows(network, sizes, timing))),
+    ...(await settleRows('local cart', () => localCartRow(sizes.localLines, timing))),
+    ...(await settleRows('CartBloc burst', () => cartBurstRow(network, sizes.burst, timing))),
   ];
   await network.close();
   rows.push(
-    ...(await settle('web build and scrolling', () =>
+    ...(await settleRows('web builds', () =>
       webRows(root, { runs: sizes.browserRuns, gridCount: sizes.grid }),
     )),
   );
+  if (quick) console.log('Quick run: small inputs, one run each; the ratios are not held to the targets.');
   console.log(printTable(rows));
   const unmeasured = rows.filter((row) => 'error' in row || !Number.isFinite(row.app / row.floor));
   if (quick && unmeasured.length > 0) {

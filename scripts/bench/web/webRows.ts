@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 
 import { startStandin } from '../../../standin/startStandin';
-import type { BenchRow } from '../BenchRow';
+import type { BenchRow, FailedRow } from '../BenchRow';
 import { scrollRows } from '../scroll/scrollRows';
+import { settleRows } from '../settleRows';
 import { appLibraries } from './appLibraries';
 import { benchProjects } from './benchProjects';
 import { exportWeb } from './exportWeb';
@@ -16,7 +17,7 @@ const ports = { standin: 19073, app: 19074, blank: 19075, baseline: 19076, grid:
 export async function webRows(
   root: string,
   options: { readonly runs: number; readonly gridCount: number },
-): Promise<BenchRow[]> {
+): Promise<(BenchRow | FailedRow)[]> {
   const standin = await startStandin({ port: ports.standin });
   const sites: Site[] = [];
   const browser = await launchBrowser();
@@ -41,19 +42,21 @@ export async function webRows(
       sites.push(site);
       return site.url;
     };
-    const startRows = await webStartRows(
-      browser,
-      {
-        app: startTargets.signIn(await serve('app')),
-        blank: startTargets.blank(await serve('blank')),
-        baseline: startTargets.blank(await serve('baseline')),
-      },
-      options.runs,
+    const startRows = await settleRows('web start', async () =>
+      webStartRows(
+        browser,
+        {
+          app: startTargets.signIn(await serve('app')),
+          blank: startTargets.blank(await serve('blank')),
+          baseline: startTargets.blank(await serve('baseline')),
+        },
+        options.runs,
+      ),
     );
-    return [
-      ...startRows,
-      ...(await scrollRows(browser, await serve('grid'), standin.url, options.gridCount)),
-    ];
+    const gridRows = await settleRows('scrolling', async () =>
+      scrollRows(browser, await serve('grid'), standin.url, options.gridCount),
+    );
+    return [...startRows, ...gridRows];
   } finally {
     await browser.close();
     for (const site of sites) site.close();
