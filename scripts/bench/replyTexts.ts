@@ -5,8 +5,10 @@ import { orderJson } from '../../standin/data/orders/orderJson';
 import { sampleOrders } from '../../standin/data/orders/sampleOrders';
 import { cartSlice } from '../../standin/operations/cartOperations';
 import { paging } from '../../standin/server/paging';
+import { staticRoot } from '../../standin/server/staticUrl';
 
-const pictureUrl = (path: string) => (path === '' ? '' : `http://127.0.0.1:19073/brindoware/static/${path}`);
+/** Picture addresses as a stand-in on this machine writes them. */
+const pictureUrl = (path: string) => (path === '' ? '' : `http://127.0.0.1${staticRoot}${path}`);
 
 function cycle<T>(items: readonly T[], count: number): T[] {
   return Array.from({ length: count }, (_, index) => {

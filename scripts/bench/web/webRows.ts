@@ -11,7 +11,15 @@ import { launchBrowser } from './phoneBrowser';
 import { serveSite, type Site } from './serveSite';
 import { startTargets, webStartRows } from './webStartRows';
 
-const ports = { standin: 19073, app: 19074, blank: 19075, baseline: 19076, grid: 19077 };
+/** Five ports from `BENCH_PORT` (19073 by default): the stand-in and the four web builds. */
+const firstPort = Number(process.env.BENCH_PORT ?? 19073);
+const ports = {
+  standin: firstPort,
+  app: firstPort + 1,
+  blank: firstPort + 2,
+  baseline: firstPort + 3,
+  grid: firstPort + 4,
+};
 
 /** Builds the app and its comparison apps in this run, serves them and measures them in Chromium. */
 export async function webRows(
