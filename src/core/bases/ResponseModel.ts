@@ -11,8 +11,15 @@ export interface ResponseModel<T> {
   readonly data: T;
 }
 
+/** The envelope reader of each payload reader, built once: clients ask for it on every call. */
+const readers = new WeakMap<z.ZodType, z.ZodType>();
+
 function schema<T>(payload: z.ZodType<T>): z.ZodType<ResponseModel<T>> {
-  return Json.model({ status: Json.int(), message: Json.str(), success: Json.bool(), data: payload });
+  const known = readers.get(payload) as z.ZodType<ResponseModel<T>> | undefined;
+  if (known !== undefined) return known;
+  const reader = Json.model({ status: Json.int(), message: Json.str(), success: Json.bool(), data: payload });
+  readers.set(payload, reader);
+  return reader;
 }
 
 export const ResponseModel = {

@@ -4,6 +4,9 @@ import type { SqliteBackend, SqlRow, SqlStatement } from './SqliteBackend';
 
 /** The SQLite backend for Node (tests and scripts); the app bundles `ExpoSqliteBackend` instead. */
 export class BetterSqliteBackend implements SqliteBackend {
+  /** Each statement text prepared once: the store runs the same few texts over and over. */
+  private readonly prepared = new Map<string, Database.Statement>();
+
   private constructor(private readonly db: Database.Database) {}
 
   /** Opens (or creates) the database file at `path`; ":memory:" gives a private in-memory one. */
@@ -20,7 +23,7 @@ export class BetterSqliteBackend implements SqliteBackend {
   }
 
   async all(statement: SqlStatement): Promise<SqlRow[]> {
-    return this.db.prepare(statement.sql).all(...statement.params) as SqlRow[];
+    return this.statement(statement.sql).all(...statement.params) as SqlRow[];
   }
 
   async transaction(statements: readonly SqlStatement[]): Promise<void> {
@@ -32,6 +35,15 @@ export class BetterSqliteBackend implements SqliteBackend {
   }
 
   private runNow(statement: SqlStatement): void {
-    this.db.prepare(statement.sql).run(...statement.params);
+    this.statement(statement.sql).run(...statement.params);
+  }
+
+  private statement(sql: string): Database.Statement {
+    let prepared = this.prepared.get(sql);
+    if (prepared === undefined) {
+      prepared = this.db.prepare(sql);
+      this.prepared.set(sql, prepared);
+    }
+    return prepared;
   }
 }

@@ -15,6 +15,11 @@ export class Query<T> {
     return this.engine.find(this.binding, this.condition);
   }
 
+  /** The ids of the records, without reading them. */
+  findIds(): number[] {
+    return this.engine.findIds(this.binding, this.condition);
+  }
+
   findFirst(): T | null {
     return this.find()[0] ?? null;
   }

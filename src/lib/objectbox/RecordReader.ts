@@ -49,7 +49,13 @@ export class RecordReader {
 
   optionalText(propertyId: number): string | undefined {
     const offset = this.slotOffset(propertyId);
-    return offset === 0 ? undefined : (this.buffer.__string(this.table + offset) as string);
+    if (offset === 0) return undefined;
+    const start = this.table + offset + this.buffer.readInt32(this.table + offset);
+    const length = this.buffer.readInt32(start);
+    return (
+      utf8Text(this.buffer.bytes(), start + 4, length) ??
+      (this.buffer.__string(this.table + offset) as string)
+    );
   }
 
   private slotOffset(propertyId: number): number {
@@ -115,4 +121,39 @@ function checkField(
   if ((property.flags & PropertyFlags.id) !== 0 && Number(value) !== id) {
     throw fail(`it holds the id ${value}`);
   }
+}
+
+/** Longer texts go to `TextDecoder`, which also spares a long argument list below. */
+const shortText = 1024;
+
+/**
+ * The text of well-formed UTF-8 bytes, decoded here (short texts decode faster than natively);
+ * undefined for any ill-formed sequence, which `TextDecoder` then reads with its replacements.
+ */
+function utf8Text(bytes: Uint8Array, start: number, length: number): string | undefined {
+  if (length > shortText) return undefined;
+  const end = start + length;
+  const units: number[] = [];
+  for (let index = start; index < end;) {
+    const first = bytes[index] ?? 0;
+    if (first < 0x80) {
+      units.push(first);
+      index += 1;
+      continue;
+    }
+    const size = first >= 0xf0 ? 4 : first >= 0xe0 ? 3 : first >= 0xc2 ? 2 : 0;
+    if (size === 0 || first > 0xf4 || index + size > end) return undefined;
+    let code = first & (0xff >> (size + 1));
+    for (let next = 1; next < size; next += 1) {
+      const byte = bytes[index + next] ?? 0;
+      if ((byte & 0xc0) !== 0x80) return undefined;
+      code = (code << 6) | (byte & 0x3f);
+    }
+    const shortest = size === 2 ? 0x80 : size === 3 ? 0x800 : 0x10000;
+    if (code < shortest || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return undefined;
+    if (code >= 0x10000) units.push(0xd800 + ((code - 0x10000) >> 10), 0xdc00 + ((code - 0x10000) & 0x3ff));
+    else units.push(code);
+    index += size;
+  }
+  return String.fromCharCode(...units);
 }

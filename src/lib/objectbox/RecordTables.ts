@@ -6,6 +6,8 @@ export class RecordTables {
     private records = new Map<number, Map<number, Uint8Array>>(),
     private sequences = new Map<number, number>(),
     private links: Links = new Map(),
+    /** The highest id stored so far per entity, kept so that `lastId` needs no scan of the ids. */
+    private highestIds = new Map<number, number>(),
   ) {}
 
   /** A copy to return to when a write transaction fails. */
@@ -19,6 +21,7 @@ export class RecordTables {
           new Map([...bySource].map(([sourceId, targets]) => [sourceId, new Set(targets)])),
         ]),
       ),
+      new Map(this.highestIds),
     );
   }
 
@@ -26,6 +29,7 @@ export class RecordTables {
     this.records = from.records;
     this.sequences = from.sequences;
     this.links = from.links;
+    this.highestIds = from.highestIds;
   }
 
   get(entityId: number, id: number): Uint8Array | undefined {
@@ -49,6 +53,7 @@ export class RecordTables {
       this.records.set(entityId, rows);
     }
     rows.set(id, data);
+    if (id > (this.highestIds.get(entityId) ?? 0)) this.highestIds.set(entityId, id);
   }
 
   remove(entityId: number, id: number): boolean {
@@ -57,7 +62,7 @@ export class RecordTables {
 
   /** The highest id handed out or stored so far for the entity. */
   lastId(entityId: number): number {
-    return Math.max(this.sequences.get(entityId) ?? 0, ...this.ids(entityId));
+    return Math.max(this.sequences.get(entityId) ?? 0, this.highestIds.get(entityId) ?? 0);
   }
 
   setLastId(entityId: number, id: number): void {

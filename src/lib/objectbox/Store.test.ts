@@ -131,6 +131,14 @@ describe('Box', () => {
     expect(box.getAll()).toEqual([note(3)]);
   });
 
+  it('lists the ids of the records a query matches, in id order', async () => {
+    const box = (await openStore()).box(Note_);
+    [note(3, 'c', 7), note(1, 'a', 7), note(2, 'b', 8)].forEach((n) => box.put(n));
+
+    expect(box.query().findIds()).toEqual([1, 2, 3]);
+    expect(box.query(rank.equals(7)).findIds()).toEqual([1, 3]);
+  });
+
   it('does not hand out an engine id again after its record was removed', async () => {
     const store = await openStore();
     const box = store.box(Note_);

@@ -111,6 +111,19 @@ export class StoreEngine {
     return found;
   }
 
+  /** The ids of the records that meet the condition (all without one), ascending; no record is read whole. */
+  findIds<T>(binding: EntityBinding<T>, condition?: Condition<T>): number[] {
+    this.assertOpen();
+    const entityId = binding.entity.entityId;
+    const ids = this.tables.ids(entityId);
+    if (condition === undefined) return ids;
+    this.checkCondition(binding, condition);
+    return ids.filter((id) => {
+      const data = this.tables.get(entityId, id);
+      return data !== undefined && matchesCondition(condition, new RecordReader(this.entity(entityId), id, data));
+    });
+  }
+
   /** Removes the records of those ids that exist; gives how many were removed. */
   remove<T>(binding: EntityBinding<T>, ids: readonly number[]): number {
     const entityId = binding.entity.entityId;

@@ -150,9 +150,9 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
     const box = store.box(CartLocal_);
     const kept = lines.filter((line) => line.productId > 0);
     const serverIds = new Set(kept.map((line) => line.productId));
-    const local = store.runInTransaction('read', () => box.getAll());
+    const localIds = box.query().findIds();
     store.runInTransaction('write', () => {
-      box.removeMany(local.filter((line) => !serverIds.has(line.productId)).map((line) => line.productId));
+      box.removeMany(localIds.filter((id) => !serverIds.has(id)));
       for (const line of kept) box.put(lineOf(line, line.packageUOMQty));
     });
   }
