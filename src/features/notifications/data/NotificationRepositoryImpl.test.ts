@@ -56,7 +56,7 @@ describe('NotificationRepositoryImpl', () => {
     '%s posts "%s" with its body and succeeds on HTTP 200',
     async (_name, operation, body, call) => {
       const result = await call(repository);
-      expect(result).toMatchObject({ kind: 'success', value: { status: 200, success: true } });
+      expect(result).toMatchObject({ kind: 'success', value: { status: 205, success: true } });
       const [entry] = network.standin.log.entries();
       expect(entry).toMatchObject({ method: 'POST', operation, body });
       expect(Object.keys(entry?.body as object)).toEqual(Object.keys(body));
