@@ -6,6 +6,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../core/routers/RouteArgs';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { useBlocState } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { CreditTokens } from '../CreditTokens';
@@ -14,9 +15,9 @@ import { CreditManagementBloc } from './creditManagement/CreditManagementBloc';
 import { CreditManagementEvent } from './creditManagement/CreditManagementEvent';
 import { InvoicesBloc } from './invoices/InvoicesBloc';
 import { InvoicesEvent } from './invoices/InvoicesEvent';
+import { useCreditRouter } from './useCreditRouter';
 import { useScreenHolder } from './useScreenHolder';
 import { CreditActionButtonsWidget } from './widgets/CreditActionButtonsWidget';
-import { CreditAppBar } from './widgets/CreditAppBar';
 import { DebtRequestsHeading, NoInvoicesText, retryInvoices } from './widgets/CreditRequestsWidget';
 import { InvoiceShimmerWidget } from './widgets/InvoiceShimmerWidget';
 import { InvoiceTypeChipsWidget } from './widgets/InvoiceTypeChipsWidget';
@@ -125,6 +126,7 @@ function isInvoiceTypes(value: unknown): value is readonly InvoiceTypeModel[] {
  */
 export function DebtRequestsView({ args }: { readonly args: RouteArgsByName['debit-requests'] }) {
   const strings = useAppStrings();
+  const router = useCreditRouter();
   const { invoiceTypes, invoicesBloc } = args;
   const handed =
     invoicesBloc instanceof InvoicesBloc && !invoicesBloc.isClosed && isInvoiceTypes(invoiceTypes)
@@ -132,7 +134,7 @@ export function DebtRequestsView({ args }: { readonly args: RouteArgsByName['deb
       : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <CreditAppBar title={strings.debt_requests} />
+      <ScreenAppBar title={strings.debt_requests} onBack={() => router.pop()} />
       {handed === undefined ? (
         <DebtRequestsOfOwnDashboard />
       ) : (
