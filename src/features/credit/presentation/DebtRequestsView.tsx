@@ -14,8 +14,8 @@ import type { InvoiceTypeModel } from '../domain/models/InvoiceTypeModel';
 import { CreditManagementBloc } from './creditManagement/CreditManagementBloc';
 import { CreditManagementEvent } from './creditManagement/CreditManagementEvent';
 import { InvoicesBloc } from './invoices/InvoicesBloc';
-import { InvoicesEvent } from './invoices/InvoicesEvent';
 import { useCreditRouter } from './useCreditRouter';
+import { useInvoicesHolder } from './useInvoicesHolder';
 import { useScreenHolder } from './useScreenHolder';
 import { CreditActionButtonsWidget } from './widgets/CreditActionButtonsWidget';
 import { DebtRequestsHeading, NoInvoicesText, retryInvoices } from './widgets/CreditRequestsWidget';
@@ -74,14 +74,7 @@ function DebtRequestsContent({ invoicesTypes, invoicesBloc }: InvoicesProps) {
 
 /** The invoices of a dashboard read here: a holder of the screen's own, loading the first type. */
 function OwnInvoices({ invoicesTypes }: { readonly invoicesTypes: readonly InvoiceTypeModel[] }) {
-  const { bloc } = useScreenHolder({
-    type: InvoicesBloc,
-    create: () => instance.get(CreditTokens.invoicesBloc),
-    start: (created) => {
-      const first = invoicesTypes[0];
-      if (first !== undefined) created.add(InvoicesEvent.getInvoices(first.key));
-    },
-  });
+  const bloc = useInvoicesHolder(invoicesTypes);
   return invoicesTypes.length === 0 ? (
     <View style={{ flex: 1, backgroundColor: ColorManager.whiteGray }}>
       <DebtRequestsHeading />
