@@ -1,20 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { customers, openSignedIn, standinRequests } from './session';
 
 const shots = '/work/wt/tmp/credit';
 
 test.use({ viewport: { width: 366, height: 844 } });
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical');
-  expect(serious.map((entry) => `${entry.id}: ${entry.nodes.map((node) => node.target).join(' ')}`)).toEqual(
-    [],
-  );
-}
 
 async function openDashboard(page: Page, request: Parameters<typeof openSignedIn>[1]): Promise<void> {
   await openSignedIn(page, request, '/profile/credit-management');
@@ -112,7 +104,7 @@ test.describe('credit account', () => {
   });
 
   test('the dashboard reads in English, left to right', async ({ page, request }) => {
-    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await startInEnglish(page);
     await openDashboard(page, request);
     await expect(page.getByText('Credit limit:')).toBeVisible();
     await page.screenshot({ path: `${shots}/credit-dashboard-en.png` });

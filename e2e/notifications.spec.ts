@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openSignedIn, standinRequests } from './session';
@@ -39,10 +39,7 @@ test.describe('notifications', () => {
     await expect(notification(page, 'طلبك في الطريق')).toBeVisible();
     await expect(page.getByTestId('tray-notification').locator('img')).toBeVisible();
     await page.screenshot({ path: `${shots}/notification-ar.png` });
-    const { violations } = await new AxeBuilder({ page })
-      .include('[data-testid="notification-tray"]')
-      .analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectNoSeriousViolations(page, '[data-testid="notification-tray"]');
 
     await notification(page, 'طلبك في الطريق').click();
     await expect(page).toHaveURL(/\/profile\/orders\/orders\/2405$/);

@@ -1,16 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { delayNext, expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openSignedIn, standinRequests } from './session';
 
 const shots = '/work/wt/tmp/orders';
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
 
 interface StandinDetails {
   data: {
@@ -24,11 +19,6 @@ async function heldOrder(request: APIRequestContext, token: string, id: number):
     headers: { 'login-token': token },
   });
   return (await reply.json()) as StandinDetails;
-}
-
-/** The next call of the operation waits, so its screen's loading state shows. */
-async function delayNext(request: APIRequestContext, operation: string) {
-  await request.post(`${STANDIN_URL}/__standin/delay`, { data: { operation, ms: 1500 } });
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}\\b`) });
@@ -77,7 +67,7 @@ test.describe('orders', () => {
   });
 
   test('shows the list and the details in English, left to right', async ({ page, request }) => {
-    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await startInEnglish(page);
     await delayNext(request, 'orders');
     await openSignedIn(page, request, '/profile/orders');
     await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { customers, openSignedIn, standinRequests } from './session';
@@ -21,13 +21,6 @@ const ar = {
   store: 'التحديث من Google Play',
   updateRequired: 'يرجى تحديث التطبيق لمتابعة استخدامه',
 };
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/work/wt/tmp/profile/profile-${name}.png` });
@@ -168,10 +161,7 @@ test.describe('profile tab', () => {
 
 test.describe('profile tab in English', () => {
   test('lays the menu and the account details out left to right', async ({ page, request }) => {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('PREFS_KEY_LANG', 'en');
-      window.localStorage.setItem('LOCALIZATION_SAVED_LANGUAGE', 'en');
-    });
+    await startInEnglish(page);
     await openSignedIn(page, request, '/profile', customers.termsPending);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByRole('button', { name: 'Update the app', exact: true })).toBeVisible();

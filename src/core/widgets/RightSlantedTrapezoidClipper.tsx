@@ -1,8 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { AppSizeW } from '../constants/AppSizeW';
-import { type ShapePoints, SlantedShape } from './SlantedShape';
+import { type ShapePoints, type ShapeProps, SlantedShape } from './SlantedShape';
 
 const points: ShapePoints = (width, height) => [
   [AppSizeW.s16, 0],
@@ -12,10 +9,6 @@ const points: ShapePoints = (width, height) => [
 ];
 
 /** A search button's shape: its start edge slants like the end edge of `TrapeziumClipper`, so the two fit together. */
-export function RightSlantedTrapezoidClipper(props: {
-  readonly color: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}) {
+export function RightSlantedTrapezoidClipper(props: ShapeProps) {
   return <SlantedShape points={points} {...props} />;
 }

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppSizeH } from '../constants/AppSizeH';
+import { AppSizeSp } from '../constants/AppSizeSp';
 import { AppSizeW } from '../constants/AppSizeW';
 import { useAppStrings } from '../constants/useAppStrings';
 import { useAppTheme } from '../themes/useAppTheme';
@@ -10,58 +12,63 @@ import { useIsRightToLeft } from './useIsRightToLeft';
 const minTapSize = 48;
 
 interface ScreenAppBarProps {
-  /** Empty for a bar without title. */
-  readonly title: string;
+  /** A text (empty for a bar without title) or a placeholder drawn in its place. */
+  readonly title: ReactNode;
   /** Shows a back button at the start that calls this. */
   readonly onBack?: () => void;
 }
 
-/** The bar at the top of a page, in the theme's app-bar colours, with its title centred. */
+/** The bar at the top of a page, in the theme's app-bar colours, with its title centred between equal sides. */
 export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
   const { appBar } = useAppTheme();
   const strings = useAppStrings();
   const rightToLeft = useIsRightToLeft();
   return (
     <View
-      accessibilityRole={title === '' ? undefined : 'header'}
       style={{
-        height: AppSizeH.s60,
+        minHeight: AppSizeH.s60,
         flexDirection: 'row',
         alignItems: 'center',
-        justifyContent: 'center',
+        paddingHorizontal: AppSizeW.s4,
         backgroundColor: appBar.backgroundColor,
       }}
     >
-      {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.back}
-          onPress={onBack}
-          style={{
-            position: 'absolute',
-            start: AppSizeW.s4,
-            width: minTapSize,
-            height: minTapSize,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Svg
-            width={24}
-            height={24}
-            viewBox="0 0 24 24"
-            style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}
+      <View style={{ width: minTapSize }}>
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.back}
+            onPress={onBack}
+            style={{ width: minTapSize, height: minTapSize, alignItems: 'center', justifyContent: 'center' }}
           >
-            <Path
-              fill={appBar.foregroundColor}
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-            />
-          </Svg>
-        </Pressable>
-      ) : null}
-      <Text numberOfLines={1} style={[appBar.titleTextStyle, { textAlign: 'center' }]}>
-        {title}
-      </Text>
+            <Svg
+              width={AppSizeSp.s24}
+              height={AppSizeSp.s24}
+              viewBox="0 0 24 24"
+              style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}
+            >
+              <Path
+                fill={appBar.foregroundColor}
+                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+              />
+            </Svg>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={{ flex: 1, alignItems: 'center', paddingVertical: AppSizeH.s4 }}>
+        {typeof title !== 'string' ? (
+          title
+        ) : title === '' ? null : (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[appBar.titleTextStyle, { textAlign: 'center' }]}
+          >
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={{ width: minTapSize }} />
     </View>
   );
 }

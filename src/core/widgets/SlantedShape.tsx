@@ -6,11 +6,15 @@ import Svg, { Polygon } from 'react-native-svg';
 /** Corner points of a shape in a width × height box, in left-to-right coordinates. */
 export type ShapePoints = (width: number, height: number) => readonly (readonly [number, number])[];
 
-interface SlantedShapeProps {
-  readonly points: ShapePoints;
+/** What a shape of fixed points takes: its fill, its box and what it holds. */
+export interface ShapeProps {
   readonly color: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
+}
+
+interface SlantedShapeProps extends ShapeProps {
+  readonly points: ShapePoints;
 }
 
 /**

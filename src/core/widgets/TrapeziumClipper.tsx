@@ -1,8 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { AppSizeW } from '../constants/AppSizeW';
-import { type ShapePoints, SlantedShape } from './SlantedShape';
+import { type ShapePoints, type ShapeProps, SlantedShape } from './SlantedShape';
 
 const points: ShapePoints = (width, height) => [
   [0, 0],
@@ -12,10 +9,6 @@ const points: ShapePoints = (width, height) => [
 ];
 
 /** A search field's shape: its end edge slants inward towards the bottom. */
-export function TrapeziumClipper(props: {
-  readonly color: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}) {
+export function TrapeziumClipper(props: ShapeProps) {
   return <SlantedShape points={points} {...props} />;
 }

@@ -8,6 +8,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { ShimmerBox } from '../../../core/widgets/ShimmerBox';
 import { ShimmerWidget } from '../../../core/widgets/ShimmerWidget';
 import { useBlocState } from '../../../lib/bloc';
@@ -16,9 +17,9 @@ import { CreditTokens } from '../CreditTokens';
 import type { DashboardCreditModel } from '../domain/models/DashboardCreditModel';
 import { CreditManagementBloc } from './creditManagement/CreditManagementBloc';
 import { CreditManagementEvent } from './creditManagement/CreditManagementEvent';
+import { useCreditRouter } from './useCreditRouter';
 import { useScreenHolder } from './useScreenHolder';
 import { CreditActionButtonsWidget } from './widgets/CreditActionButtonsWidget';
-import { CreditAppBar } from './widgets/CreditAppBar';
 import { CreditRequestsWidget, DebtRequestsHeading } from './widgets/CreditRequestsWidget';
 import { CreditRowWidget } from './widgets/CreditRowWidget';
 import { InvoiceShimmerWidget } from './widgets/InvoiceShimmerWidget';
@@ -112,6 +113,7 @@ function DashboardSkeleton() {
 /** The credit dashboard of a customer with a credit account: the summary, then the requests section. */
 export function CreditManagementView() {
   const strings = useAppStrings();
+  const router = useCreditRouter();
   const { bloc } = useScreenHolder({
     type: CreditManagementBloc,
     create: () => instance.get(CreditTokens.creditManagementBloc),
@@ -147,7 +149,7 @@ export function CreditManagementView() {
   })();
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <CreditAppBar title={strings.credit_management} />
+      <ScreenAppBar title={strings.credit_management} onBack={() => router.pop()} />
       {body}
     </View>
   );

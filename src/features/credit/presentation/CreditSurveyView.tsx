@@ -6,17 +6,15 @@ import { ImageAssets } from '../../../core/constants/ImageAssets';
 import { useAppStrings } from '../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../core/routers/RouteArgs';
 import { ColorManager } from '../../../core/themes/ColorManager';
-import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
-import { useBlocState } from '../../../lib/bloc';
+import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { instance } from '../../../lib/container/instance';
 import { CreditTokens } from '../CreditTokens';
 import { CreditManagementBloc } from './creditManagement/CreditManagementBloc';
 import { CreditManagementEvent } from './creditManagement/CreditManagementEvent';
 import { useCreditRouter } from './useCreditRouter';
 import { useScreenHolder } from './useScreenHolder';
-import { CreditAppBar } from './widgets/CreditAppBar';
-import { CreditButton } from './widgets/CreditButton';
-import { LoadingBarsWidget } from './widgets/LoadingBarsWidget';
+import { CreditStatusWidget } from './widgets/CreditStatusWidget';
 
 interface SurveyForm {
   readonly isUnderReview: boolean;
@@ -42,7 +40,8 @@ function SurveyBody({ form, bloc }: { readonly form: SurveyForm; readonly bloc: 
         <Image testID="credit-none" source={ImageAssets.noCredit} style={picture} />
       </View>
       <View style={{ paddingHorizontal: AppSizeW.s16, paddingBottom: AppSizeH.s16 }}>
-        <CreditButton
+        <AppFilledButton
+          height={AppSizeH.s40}
           label={strings.debt_request}
           onPress={
             form.isRequestEnabled
@@ -55,39 +54,6 @@ function SurveyBody({ form, bloc }: { readonly form: SurveyForm; readonly bloc: 
   );
 }
 
-/** Opened without the profile's status: the screen asks for the credit status itself. */
-function SurveyOfOwnStatus({ bloc }: { readonly bloc: CreditManagementBloc }) {
-  const state = useBlocState(bloc);
-  switch (state.kind) {
-    case 'checkCreditState': {
-      const status = state.checkCreditStatus.data;
-      return (
-        <SurveyBody
-          bloc={bloc}
-          form={{
-            isUnderReview: status.status,
-            isRequestEnabled: status.enableCreditRequest,
-            surveyLink: status.link,
-          }}
-        />
-      );
-    }
-    case 'error':
-      return (
-        <CustomErrorWidget
-          message={state.message}
-          onRetry={() => bloc.add(CreditManagementEvent.checkCreditStatus())}
-        />
-      );
-    default:
-      return (
-        <View style={{ padding: AppSizeW.s16 }}>
-          <LoadingBarsWidget />
-        </View>
-      );
-  }
-}
-
 /**
  * The credit screen of a customer without a credit account: the request in process, or a
  * picture and the button that opens the credit survey. It borrows the `CreditManagementBloc`
@@ -95,6 +61,7 @@ function SurveyOfOwnStatus({ bloc }: { readonly bloc: CreditManagementBloc }) {
  */
 export function CreditSurveyView({ args }: { readonly args: RouteArgsByName['credit-survey'] }) {
   const strings = useAppStrings();
+  const router = useCreditRouter();
   const { status, enableCreditRequest, link } = args;
   const given =
     status !== undefined && enableCreditRequest !== undefined && link !== undefined
@@ -110,8 +77,23 @@ export function CreditSurveyView({ args }: { readonly args: RouteArgsByName['cre
   });
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <CreditAppBar title={strings.credit_management} />
-      {given === undefined ? <SurveyOfOwnStatus bloc={bloc} /> : <SurveyBody bloc={bloc} form={given} />}
+      <ScreenAppBar title={strings.credit_management} onBack={() => router.pop()} />
+      {given === undefined ? (
+        <CreditStatusWidget bloc={bloc}>
+          {(status) => (
+            <SurveyBody
+              bloc={bloc}
+              form={{
+                isUnderReview: status.status,
+                isRequestEnabled: status.enableCreditRequest,
+                surveyLink: status.link,
+              }}
+            />
+          )}
+        </CreditStatusWidget>
+      ) : (
+        <SurveyBody bloc={bloc} form={given} />
+      )}
     </View>
   );
 }

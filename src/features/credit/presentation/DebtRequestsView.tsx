@@ -6,6 +6,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../core/routers/RouteArgs';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { useBlocState } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { CreditTokens } from '../CreditTokens';
@@ -13,10 +14,10 @@ import type { InvoiceTypeModel } from '../domain/models/InvoiceTypeModel';
 import { CreditManagementBloc } from './creditManagement/CreditManagementBloc';
 import { CreditManagementEvent } from './creditManagement/CreditManagementEvent';
 import { InvoicesBloc } from './invoices/InvoicesBloc';
-import { InvoicesEvent } from './invoices/InvoicesEvent';
+import { useCreditRouter } from './useCreditRouter';
+import { useInvoicesHolder } from './useInvoicesHolder';
 import { useScreenHolder } from './useScreenHolder';
 import { CreditActionButtonsWidget } from './widgets/CreditActionButtonsWidget';
-import { CreditAppBar } from './widgets/CreditAppBar';
 import { DebtRequestsHeading, NoInvoicesText, retryInvoices } from './widgets/CreditRequestsWidget';
 import { InvoiceShimmerWidget } from './widgets/InvoiceShimmerWidget';
 import { InvoiceTypeChipsWidget } from './widgets/InvoiceTypeChipsWidget';
@@ -73,14 +74,7 @@ function DebtRequestsContent({ invoicesTypes, invoicesBloc }: InvoicesProps) {
 
 /** The invoices of a dashboard read here: a holder of the screen's own, loading the first type. */
 function OwnInvoices({ invoicesTypes }: { readonly invoicesTypes: readonly InvoiceTypeModel[] }) {
-  const { bloc } = useScreenHolder({
-    type: InvoicesBloc,
-    create: () => instance.get(CreditTokens.invoicesBloc),
-    start: (created) => {
-      const first = invoicesTypes[0];
-      if (first !== undefined) created.add(InvoicesEvent.getInvoices(first.key));
-    },
-  });
+  const bloc = useInvoicesHolder(invoicesTypes);
   return invoicesTypes.length === 0 ? (
     <View style={{ flex: 1, backgroundColor: ColorManager.whiteGray }}>
       <DebtRequestsHeading />
@@ -125,6 +119,7 @@ function isInvoiceTypes(value: unknown): value is readonly InvoiceTypeModel[] {
  */
 export function DebtRequestsView({ args }: { readonly args: RouteArgsByName['debit-requests'] }) {
   const strings = useAppStrings();
+  const router = useCreditRouter();
   const { invoiceTypes, invoicesBloc } = args;
   const handed =
     invoicesBloc instanceof InvoicesBloc && !invoicesBloc.isClosed && isInvoiceTypes(invoiceTypes)
@@ -132,7 +127,7 @@ export function DebtRequestsView({ args }: { readonly args: RouteArgsByName['deb
       : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <CreditAppBar title={strings.debt_requests} />
+      <ScreenAppBar title={strings.debt_requests} onBack={() => router.pop()} />
       {handed === undefined ? (
         <DebtRequestsOfOwnDashboard />
       ) : (

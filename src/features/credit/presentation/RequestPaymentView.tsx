@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AppSizeH } from '../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { IconAssets } from '../../../core/constants/IconAssets';
 import { ImageAssets } from '../../../core/constants/ImageAssets';
@@ -9,6 +8,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { BlocListener, useBlocState } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
@@ -16,11 +16,10 @@ import { CreditTokens } from '../CreditTokens';
 import { RequestPaymentBloc } from './requestPayment/RequestPaymentBloc';
 import { RequestPaymentEvent } from './requestPayment/RequestPaymentEvent';
 import type { RequestPaymentState } from './requestPayment/RequestPaymentState';
-import { SetRequestCubit } from './SetRequestCubit';
 import { useCreditRouter } from './useCreditRouter';
+import { useRequestForm } from './useRequestForm';
 import { useScreenHolder } from './useScreenHolder';
 import { ChoiceListWidget } from './widgets/ChoiceListWidget';
-import { CreditAppBar } from './widgets/CreditAppBar';
 import { LoadingBarsWidget } from './widgets/LoadingBarsWidget';
 import { NotesFieldWidget } from './widgets/NotesFieldWidget';
 import { requestFrame } from './widgets/requestFrame';
@@ -42,12 +41,8 @@ export function RequestPaymentView() {
     create: () => instance.get(CreditTokens.requestPaymentBloc),
     start: (created) => created.add(RequestPaymentEvent.getAvailableDate()),
   });
-  const [setRequestCubit] = useState(() => new SetRequestCubit());
-  useEffect(() => () => void setRequestCubit.close(), [setRequestCubit]);
-  useBlocState(setRequestCubit);
+  const { setRequestCubit, notes, setNotes, notesRef } = useRequestForm();
   const state = useBlocState(bloc);
-  const [notes, setNotes] = useState('');
-  const notesRef = useRef<TextInput>(null);
 
   const onSent = useCallback(() => {
     notesRef.current?.blur();
@@ -55,7 +50,7 @@ export function RequestPaymentView() {
       dismissible: false,
       label: strings.confirmOrder,
     });
-  }, [router, strings]);
+  }, [notesRef, router, strings]);
 
   const chosen = setRequestCubit.availableDate;
   const send =
@@ -93,11 +88,7 @@ export function RequestPaymentView() {
             <View style={{ flexDirection: 'row' }}>
               <View style={{ flex: 3 }} />
               <View style={{ flex: 1 }}>
-                <SendButtonWidget
-                  sending={state.kind === 'loadingSetRequestPayment'}
-                  onSend={send}
-                  height={AppSizeH.s30}
-                />
+                <SendButtonWidget sending={state.kind === 'loadingSetRequestPayment'} onSend={send} />
               </View>
             </View>
           </>
@@ -112,7 +103,7 @@ export function RequestPaymentView() {
   return (
     <BlocListener bloc={bloc} listenWhen={sentOnce} listener={onSent}>
       <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-        <CreditAppBar title={strings.payment_settlement} />
+        <ScreenAppBar title={strings.payment_settlement} onBack={() => router.pop()} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           <Pressable
             accessible={false}

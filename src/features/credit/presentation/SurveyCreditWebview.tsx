@@ -6,8 +6,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../core/routers/RouteArgs';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
-import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
-import { useBlocState } from '../../../lib/bloc';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { instance } from '../../../lib/container/instance';
 import { EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView';
 import { CreditTokens } from '../CreditTokens';
@@ -16,8 +15,7 @@ import { CreditManagementEvent } from './creditManagement/CreditManagementEvent'
 import { surveyAddress } from './surveyAddress';
 import { useCreditRouter } from './useCreditRouter';
 import { useScreenHolder } from './useScreenHolder';
-import { CreditAppBar } from './widgets/CreditAppBar';
-import { LoadingBarsWidget } from './widgets/LoadingBarsWidget';
+import { CreditStatusWidget } from './widgets/CreditStatusWidget';
 
 function SurveyPage({ url, bloc }: { readonly url: string; readonly bloc: CreditManagementBloc }) {
   const strings = useAppStrings();
@@ -49,28 +47,6 @@ function SurveyPage({ url, bloc }: { readonly url: string; readonly bloc: Credit
   );
 }
 
-/** Opened without the survey's address: the address is read from a credit status asked for here. */
-function SurveyOfOwnStatus({ bloc }: { readonly bloc: CreditManagementBloc }) {
-  const state = useBlocState(bloc);
-  switch (state.kind) {
-    case 'checkCreditState':
-      return <SurveyPage url={state.checkCreditStatus.data.link} bloc={bloc} />;
-    case 'error':
-      return (
-        <CustomErrorWidget
-          message={state.message}
-          onRetry={() => bloc.add(CreditManagementEvent.checkCreditStatus())}
-        />
-      );
-    default:
-      return (
-        <View style={{ padding: AppSizeW.s16 }}>
-          <LoadingBarsWidget />
-        </View>
-      );
-  }
-}
-
 /**
  * The credit survey page in an embedded web view. Once the page reaches an address ending in
  * "/success" it asks the borrowed holder for the credit status again and goes to the survey
@@ -78,6 +54,7 @@ function SurveyOfOwnStatus({ bloc }: { readonly bloc: CreditManagementBloc }) {
  */
 export function SurveyCreditWebview({ args }: { readonly args: RouteArgsByName['survey-webview'] }) {
   const strings = useAppStrings();
+  const router = useCreditRouter();
   const { address } = args;
   const { bloc } = useScreenHolder({
     handed: address === undefined ? undefined : args.creditManagementBloc,
@@ -89,8 +66,14 @@ export function SurveyCreditWebview({ args }: { readonly args: RouteArgsByName['
   });
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <CreditAppBar title={strings.survey} />
-      {address === undefined ? <SurveyOfOwnStatus bloc={bloc} /> : <SurveyPage url={address} bloc={bloc} />}
+      <ScreenAppBar title={strings.survey} onBack={() => router.pop()} />
+      {address === undefined ? (
+        <CreditStatusWidget bloc={bloc}>
+          {(status) => <SurveyPage url={status.link} bloc={bloc} />}
+        </CreditStatusWidget>
+      ) : (
+        <SurveyPage url={address} bloc={bloc} />
+      )}
     </View>
   );
 }

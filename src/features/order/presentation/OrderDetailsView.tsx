@@ -1,8 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showToast } from '../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
@@ -15,7 +17,6 @@ import { OrderEvent } from './OrderEvent';
 import type { OrderState } from './OrderState';
 import { buildSummaryLineRow } from './widgets/buildSummaryLineRow';
 import { LoadingOrderDetailsWidget } from './widgets/LoadingOrderDetailsWidget';
-import { OrderAppBar } from './widgets/OrderAppBar';
 import { OrderDetailsLayout } from './widgets/OrderDetailsLayout';
 
 const onlyErrors = (_previous: OrderState, current: OrderState) => current.kind === 'error';
@@ -57,6 +58,7 @@ function OrderDetailsPage() {
 }
 
 function OrderPage({ order }: { readonly order: OrderDetailsModel }) {
+  const { router } = useRouterContext();
   const { textTheme } = useAppTheme();
   const value = textTheme.headlineSmall;
   const summaryRows = useMemo(
@@ -65,7 +67,7 @@ function OrderPage({ order }: { readonly order: OrderDetailsModel }) {
   );
   return (
     <>
-      <OrderAppBar title={order.name} />
+      <ScreenAppBar title={order.name} onBack={() => router.pop()} />
       <ScrollView testID="order-details" focusable accessibilityLabel={order.name}>
         <OrderDetailsLayout
           texts={order}

@@ -8,9 +8,11 @@ import {
 } from 'react-native';
 
 import { useAppStrings } from '../../../core/constants/useAppStrings';
+import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { ShimmerWidget } from '../../../core/widgets/ShimmerWidget';
 import { BlocProvider, useBloc } from '../../../lib/bloc';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
@@ -19,7 +21,6 @@ import type { OrderModel } from '../domain/models/OrderModel';
 import { OrderTokens } from '../OrderTokens';
 import { OrderBloc } from './OrderBloc';
 import { OrderEvent } from './OrderEvent';
-import { OrderAppBar } from './widgets/OrderAppBar';
 import { OrderItemShimmerWidget } from './widgets/OrderItemShimmerWidget';
 import { OrderItemWidget } from './widgets/OrderItemWidget';
 import { OrderSearchBar } from './widgets/OrderSearchBar';
@@ -47,6 +48,7 @@ const renderOrder = ({ item }: { item: OrderModel }) => <OrderItemWidget order={
 
 function OrdersPage() {
   const strings = useAppStrings();
+  const { router } = useRouterContext();
   const orderBloc = useBloc(OrderBloc);
   const state = useBlocState(orderBloc);
   const inputRef = useRef<TextInput>(null);
@@ -135,7 +137,7 @@ function OrdersPage() {
         return false;
       }}
     >
-      <OrderAppBar title={strings.my_orders} />
+      <ScreenAppBar title={strings.my_orders} onBack={() => router.pop()} />
       <OrderSearchBar text={text} onChangeText={onChangeText} onSearch={onSearch} inputRef={inputRef} />
       <View style={{ flex: 1 }}>{area}</View>
     </View>

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppSizeH } from '../../../core/constants/AppSizeH';
@@ -12,13 +11,12 @@ import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import { DownloadIcon } from '../../../core/widgets/DownloadIcon';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
-import { BlocBuilder, BlocProvider, useBloc } from '../../../lib/bloc';
+import { BlocBuilder, useBloc } from '../../../lib/bloc';
 import type { Container } from '../../../lib/container/Container';
-import { instance } from '../../../lib/container/instance';
 import { openStorePage } from '../../../platform/storePage/openStorePage';
-import { ProfileTokens } from '../ProfileTokens';
 import { UpdateVersionBloc } from './UpdateVersionBloc';
 import { UpdateVersionEvent } from './UpdateVersionEvent';
+import { UpdateVersionProvider } from './UpdateVersionProvider';
 import type { UpdateVersionState } from './UpdateVersionState';
 import { DownloadProgressCircle } from './widgets/DownloadProgressCircle';
 import { DownloadProgressText } from './widgets/DownloadProgressText';
@@ -32,16 +30,11 @@ export interface RequiredUpdateAppViewProps {
  * The page of "/update", shown when the server requires a newer version: it offers no way back
  * into the app, only the direct download (then the installer) and the store page.
  */
-export function RequiredUpdateAppView({ container = instance }: RequiredUpdateAppViewProps) {
-  const create = useCallback(() => {
-    const bloc = container.get(ProfileTokens.updateVersionBloc);
-    bloc.add(UpdateVersionEvent.checkVersion());
-    return bloc;
-  }, [container]);
+export function RequiredUpdateAppView({ container }: RequiredUpdateAppViewProps) {
   return (
-    <BlocProvider type={UpdateVersionBloc} create={create} lazy={false}>
+    <UpdateVersionProvider container={container}>
       <RequiredUpdateContent />
-    </BlocProvider>
+    </UpdateVersionProvider>
   );
 }
 

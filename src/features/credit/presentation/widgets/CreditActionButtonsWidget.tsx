@@ -2,10 +2,10 @@ import { Dimensions, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
+import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
 import { sheetMaxHeightShare } from '../../../../core/widgets/BottomSheetModal';
 import { showMyBottomSheet } from '../../../../core/widgets/showMyBottomSheet';
 import { useCreditRouter } from '../useCreditRouter';
-import { CreditButton } from './CreditButton';
 import { ReportProblemWidget } from './ReportProblemWidget';
 
 const reportHeightShare = 0.7;
@@ -33,11 +33,13 @@ export function CreditActionButtonsWidget({ enabled }: { readonly enabled: boole
   const router = useCreditRouter();
   return (
     <View style={{ gap: AppSizeH.s4, paddingVertical: AppSizeH.s8 }}>
-      <CreditButton
+      <AppFilledButton
+        height={AppSizeH.s40}
         label={strings.payment_request}
         onPress={enabled ? () => router.go('request-payment') : undefined}
       />
-      <CreditButton
+      <AppFilledButton
+        height={AppSizeH.s40}
         label={strings.report_problem}
         kind="text"
         onPress={enabled ? () => openReportProblem(strings.report_problem) : undefined}

@@ -9,13 +9,11 @@ import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../../core/widgets/CustomErrorWidget';
 import { useBlocState } from '../../../../lib/bloc';
-import { instance } from '../../../../lib/container/instance';
-import { CreditTokens } from '../../CreditTokens';
 import type { InvoiceTypeModel } from '../../domain/models/InvoiceTypeModel';
-import { InvoicesBloc } from '../invoices/InvoicesBloc';
+import type { InvoicesBloc } from '../invoices/InvoicesBloc';
 import { InvoicesEvent } from '../invoices/InvoicesEvent';
 import { useCreditRouter } from '../useCreditRouter';
-import { useScreenHolder } from '../useScreenHolder';
+import { useInvoicesHolder } from '../useInvoicesHolder';
 import { CreditActionButtonsWidget } from './CreditActionButtonsWidget';
 import { InvoiceShimmerWidget } from './InvoiceShimmerWidget';
 import { InvoiceTypeChipsWidget } from './InvoiceTypeChipsWidget';
@@ -112,14 +110,7 @@ export function CreditRequestsWidget({
 }: {
   readonly invoicesTypes: readonly InvoiceTypeModel[];
 }) {
-  const { bloc } = useScreenHolder({
-    type: InvoicesBloc,
-    create: () => instance.get(CreditTokens.invoicesBloc),
-    start: (created) => {
-      const first = invoicesTypes[0];
-      if (first !== undefined) created.add(InvoicesEvent.getInvoices(first.key));
-    },
-  });
+  const bloc = useInvoicesHolder(invoicesTypes);
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.whiteGray, paddingHorizontal: AppSizeW.s16 }}>
       <DebtRequestsHeading />

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
@@ -15,7 +15,7 @@ import { CreditTokens } from '../../CreditTokens';
 import { RequestProblemBloc } from '../requestProblem/RequestProblemBloc';
 import { RequestProblemEvent } from '../requestProblem/RequestProblemEvent';
 import type { RequestProblemState } from '../requestProblem/RequestProblemState';
-import { SetRequestCubit } from '../SetRequestCubit';
+import { useRequestForm } from '../useRequestForm';
 import { useScreenHolder } from '../useScreenHolder';
 import { ChoiceListWidget } from './ChoiceListWidget';
 import { LoadingBarsWidget } from './LoadingBarsWidget';
@@ -39,18 +39,14 @@ export function ReportProblemWidget() {
     create: () => instance.get(CreditTokens.requestProblemBloc),
     start: (created) => created.add(RequestProblemEvent.getProblemReasons()),
   });
-  const [setRequestCubit] = useState(() => new SetRequestCubit());
-  useEffect(() => () => void setRequestCubit.close(), [setRequestCubit]);
-  useBlocState(setRequestCubit);
+  const { setRequestCubit, notes, setNotes, notesRef } = useRequestForm();
   const state = useBlocState(bloc);
-  const [notes, setNotes] = useState('');
-  const notesRef = useRef<TextInput>(null);
 
   const onSent = useCallback(() => {
     closeSheet();
     notesRef.current?.blur();
     showAppDialog(<RequestSuccessDialog />, { label: strings.confirmOrder });
-  }, [closeSheet, strings]);
+  }, [closeSheet, notesRef, strings]);
 
   const reason = setRequestCubit.reason;
   const send =
@@ -59,7 +55,7 @@ export function ReportProblemWidget() {
       : () => bloc.add(RequestProblemEvent.setProblemReason({ note: notes, reasonId: reason.id }));
   const sendButton = (sending: boolean, onSend: (() => void) | undefined) => (
     <View style={{ alignSelf: 'flex-end', width: AppSizeW.s80 }}>
-      <SendButtonWidget sending={sending} onSend={onSend} height={AppSizeH.s30} />
+      <SendButtonWidget sending={sending} onSend={onSend} />
     </View>
   );
 

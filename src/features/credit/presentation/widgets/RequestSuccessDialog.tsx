@@ -6,8 +6,8 @@ import { ImageAssets } from '../../../../core/constants/ImageAssets';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { AlertDialogWidget } from '../../../../core/widgets/AlertDialogWidget';
+import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
 import { useCloseOverlay } from '../../../../core/widgets/useCloseOverlay';
-import { CreditButton } from './CreditButton';
 
 /**
  * The dialog that confirms a sent request; "back_dialog" closes it, then runs `afterClose`.
@@ -25,7 +25,8 @@ export function RequestSuccessDialog({ afterClose }: { readonly afterClose?: () 
           <ImageAssets.check width={AppSizeW.s80} height={AppSizeW.s80} />
           <Text style={[textTheme.headlineMedium, { textAlign: 'center' }]}>{strings.orderMessage}</Text>
           <View style={{ alignSelf: 'stretch' }}>
-            <CreditButton
+            <AppFilledButton
+              height={AppSizeH.s40}
               label={strings.back_dialog}
               onPress={() => {
                 close();

@@ -4,10 +4,11 @@ import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeR } from '../../../../core/constants/AppSizeR';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { ServerRoot } from '../../../../core/network/ServerRoot';
+import { useRouterContext } from '../../../../core/routers/RouterContext';
+import { ScreenAppBar } from '../../../../core/widgets/ScreenAppBar';
 import { ShimmerBox } from '../../../../core/widgets/ShimmerBox';
 import { ShimmerWidget } from '../../../../core/widgets/ShimmerWidget';
 import { OrderLineModel } from '../../../cart/domain/models/OrderLineModel';
-import { OrderAppBar } from './OrderAppBar';
 import type { OrderDetailsTexts } from './OrderDetailsLayout';
 import { OrderDetailsLayout } from './OrderDetailsLayout';
 
@@ -38,11 +39,12 @@ function Bar({ width = AppSizeW.s80 }: { readonly width?: number | `${number}%` 
 
 /** The order page while it loads (and after a failed load): the same panels, bars in place of the values. */
 export function LoadingOrderDetailsWidget() {
+  const { router } = useRouterContext();
   return (
     <ShimmerWidget
       child={
         <View testID="order-details-skeleton" style={{ flex: 1, overflow: 'hidden' }}>
-          <OrderAppBar title={<Bar width={AppSizeW.s100} />} />
+          <ScreenAppBar title={<Bar width={AppSizeW.s100} />} onBack={() => router.pop()} />
           <OrderDetailsLayout
             texts={noTexts}
             renderValue={() => <Bar />}

@@ -2,23 +2,20 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
-import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
-import { DownloadIcon } from '../../../../core/widgets/DownloadIcon';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { useCloseOverlay } from '../../../../core/widgets/useCloseOverlay';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '../../../../lib/bloc';
+import { BlocBuilder, BlocListener, useBloc } from '../../../../lib/bloc';
 import type { Container } from '../../../../lib/container/Container';
-import { instance } from '../../../../lib/container/instance';
 import { openStorePage } from '../../../../platform/storePage/openStorePage';
-import { ProfileTokens } from '../../ProfileTokens';
 import { UpdateVersionBloc } from '../UpdateVersionBloc';
 import { UpdateVersionEvent } from '../UpdateVersionEvent';
+import { UpdateVersionProvider } from '../UpdateVersionProvider';
 import type { UpdateVersionState } from '../UpdateVersionState';
 import { DownloadProgressBar } from './DownloadProgressBar';
 import { DownloadProgressText } from './DownloadProgressText';
+import { UpdateRequiredWidget } from './UpdateRequiredWidget';
 
 interface DownloadUpdateAppWidgetProps {
   readonly container?: Container;
@@ -31,16 +28,11 @@ const installed = (_previous: UpdateVersionState, current: UpdateVersionState) =
  * The update dialog's content: checks the version at once, then offers the direct download with
  * its progress and the store page. Leaving the dialog closes its holder, which aborts a download.
  */
-export function DownloadUpdateAppWidget({ container = instance }: DownloadUpdateAppWidgetProps) {
-  const create = useCallback(() => {
-    const bloc = container.get(ProfileTokens.updateVersionBloc);
-    bloc.add(UpdateVersionEvent.checkVersion());
-    return bloc;
-  }, [container]);
+export function DownloadUpdateAppWidget({ container }: DownloadUpdateAppWidgetProps) {
   return (
-    <BlocProvider type={UpdateVersionBloc} create={create} lazy={false}>
+    <UpdateVersionProvider container={container}>
       <DownloadUpdateContent />
-    </BlocProvider>
+    </UpdateVersionProvider>
   );
 }
 
@@ -60,13 +52,7 @@ function DownloadUpdateContent() {
   const buttons = (download?: () => void, store?: () => void) => (
     <>
       <View style={{ height: AppSizeH.s16 }} />
-      <AppFilledButton
-        label={strings.direct_download}
-        icon={(color) => <DownloadIcon size={AppSizeSp.s20} color={color} />}
-        onPress={download}
-      />
-      <View style={{ height: AppSizeH.s10 }} />
-      <AppFilledButton label={strings.google_play} onPress={store} />
+      <UpdateRequiredWidget onDirectDownload={download} onStoreUpdate={store} />
     </>
   );
 
