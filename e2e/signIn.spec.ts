@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { customers, newPin, signIn, standinRequests } from './session';
+import { customers, newPin, type SeenRequest, signIn, standinRequests } from './session';
 
 const shots = '/work/wt/tmp/auth';
 const demoCode = '123456';
@@ -54,6 +54,11 @@ async function enterPhone(page: Page, mobile: string) {
 
 const operations = (seen: { operation: string }[]) => seen.map((entry) => entry.operation);
 
+/** The requests of the sign-in screens, without those of the home page they end on. */
+const signInOperations = new Set(['request-verification-V2', 'request-otp', 'login-V2', 'create_pin']);
+const signInRequests = (requests: SeenRequest[]) =>
+  requests.filter((entry) => signInOperations.has(entry.operation));
+
 test.describe('sign-in in Arabic', () => {
   test.use({ viewport: { width: 366, height: 844 } });
 
@@ -76,7 +81,7 @@ test.describe('sign-in in Arabic', () => {
     await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
     await page.waitForURL(/\/home$/);
 
-    expect(await standinRequests(request)).toMatchObject([
+    expect(signInRequests(await standinRequests(request))).toMatchObject([
       { method: 'POST', operation: 'request-verification-V2', body: { mobile: customers.withoutPin.mobile } },
       {
         method: 'POST',
@@ -112,7 +117,7 @@ test.describe('sign-in in Arabic', () => {
     await page.screenshot({ path: `${shots}/auth-pin-ar.png` });
     await signInButton.click();
     await page.waitForURL(/\/home$/);
-    const later = (await standinRequests(request)).slice(before);
+    const later = signInRequests((await standinRequests(request)).slice(before));
     expect(operations(later)).toEqual(['request-verification-V2', 'login-V2']);
     expect(later[1].body).toEqual({
       mobile: customers.withoutPin.mobile,
