@@ -7,6 +7,7 @@ import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ShellPlaceholderView } from '../../../../../core/routers/ShellPlaceholderView';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
+import { lightTheme } from '../../../../../core/themes/lightTheme';
 import { instance } from '../../../../../lib/container/instance';
 import { AuthTokens } from '../../../../auth/AuthTokens';
 import { AuthBloc } from '../../../../auth/presentation/AuthBloc';
@@ -73,6 +74,12 @@ describe('TermsDialogWidget read-only', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     fireEvent.press(screen.getByTestId('overlay-scrim'));
     expect(dialog()).toBeNull();
+  });
+
+  it('writes the terms in the base text style, font family included', async () => {
+    await openTerms(false);
+    const { fontFamily, fontSize } = lightTheme().textTheme.headlineSmall;
+    expect(screen.getByText('Be fair.')).toHaveStyle({ fontFamily, fontSize });
   });
 });
 

@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 interface TermsHtmlWidgetProps {
   readonly html: string;
   readonly baseStyle?: TextStyle;
 }
+
+/** The renderer drops a font family it is not told of, so the base style's own is named. */
+const fontFamilies = (baseStyle: TextStyle | undefined) =>
+  baseStyle?.fontFamily === undefined ? defaultSystemFonts : [...defaultSystemFonts, baseStyle.fontFamily];
 
 /**
  * The server's terms as formatted text, as wide as the dialog, scrolling in the height left
@@ -26,7 +30,13 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
       testID="terms-text"
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >
-      <RenderHtml source={{ html }} contentWidth={contentWidth} baseStyle={textStyle} emSize={fontSize} />
+      <RenderHtml
+        source={{ html }}
+        contentWidth={contentWidth}
+        baseStyle={textStyle}
+        emSize={fontSize}
+        systemFonts={fontFamilies(baseStyle)}
+      />
     </ScrollView>
   );
 }
