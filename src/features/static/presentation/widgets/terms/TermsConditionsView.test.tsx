@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreTokens } from '../../../../../core/app/CoreTokens';
 import type { AppPreferences } from '../../../../../core/cache/AppPreferences';
-import { initLocalization } from '../../../../../core/constants/initLocalization';
-import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ShellPlaceholderView } from '../../../../../core/routers/ShellPlaceholderView';
@@ -13,11 +11,11 @@ import { instance } from '../../../../../lib/container/instance';
 import { RequestVerificationModel } from '../../../../auth/domain/models/RequestVerificationModel';
 import { TimerCubit } from '../../../../auth/presentation/TimerCubit';
 import {
-  closeAllOverlays,
   failure,
   fakeSupportUsecases,
   openOverlay,
   renderSupportOverlays,
+  setUpSupportWidgetTests,
 } from '../../../testing/supportWidgetHarness';
 import { TermsConditionsView } from './TermsConditionsView';
 
@@ -49,20 +47,9 @@ async function openAcceptance(isPin: boolean, isFirstTime: boolean, usecases = f
   return { model, usecases };
 }
 
-beforeAll(async () => {
-  ScreenUtil.init(366, 844);
-  await initLocalization('en');
-});
+setUpSupportWidgetTests();
 
-beforeEach(() => {
-  instance.reset();
-  go.mockReset();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
+beforeEach(() => go.mockReset());
 
 describe('TermsConditionsView', () => {
   it.each([
