@@ -5,6 +5,7 @@ import type { AppPreferences } from '../../../../../core/cache/AppPreferences';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ShellPlaceholderView } from '../../../../../core/routers/ShellPlaceholderView';
+import { CairoFont } from '../../../../../core/themes/CairoFont';
 import { showAppDialog } from '../../../../../core/widgets/showAppDialog';
 import { BlocProvider } from '../../../../../lib/bloc';
 import { instance } from '../../../../../lib/container/instance';
@@ -71,6 +72,11 @@ describe('TermsConditionsView', () => {
       expect(usecases.setUpdateTerms).not.toHaveBeenCalled();
     },
   );
+
+  it("writes the terms in the app's font", async () => {
+    await openAcceptance(false, false);
+    expect(screen.getByText('Be fair.')).toHaveStyle({ fontFamily: CairoFont[400] });
+  });
 
   it('cancel closes the dialog and leaves the customer on the phone screen', async () => {
     await openAcceptance(false, false);
