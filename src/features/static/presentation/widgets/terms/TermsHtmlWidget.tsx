@@ -18,10 +18,11 @@ const fontFamilies = (baseStyle: TextStyle | undefined) =>
 export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
   const [contentWidth, setContentWidth] = useState(0);
   const fontSize = baseStyle?.fontSize ?? 14;
+  // A key set to undefined would hide the renderer's own default, the list markers' colour among them.
   const textStyle: MixedStyleDeclaration | undefined = baseStyle && {
-    fontFamily: baseStyle.fontFamily,
+    ...(baseStyle.fontFamily === undefined ? {} : { fontFamily: baseStyle.fontFamily }),
     fontSize,
-    color: baseStyle.color as string | undefined,
+    ...(baseStyle.color === undefined ? {} : { color: baseStyle.color as string }),
   };
   return (
     <ScrollView
