@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { customers, newPin, type SeenRequest, signIn, standinRequests } from './session';
+import { customers, newPin, openPath, type SeenRequest, signIn, standinRequests } from './session';
 
-const shots = '/work/wt/tmp/auth';
+const shots = '/work/wt/tmp/review1';
 const demoCode = '123456';
 const pushToken = 'web-standin-push-token';
 
@@ -104,10 +104,14 @@ test.describe('sign-in in Arabic', () => {
     ]);
     await expectSecretsKept(page, lines, [demoCode, newPin]);
 
-    // Signed out on this device: the token is gone, the first-login flag stays.
+    // Logged out from the profile, back on the phone screen: the first-login flag stays.
+    await openPath(page, '/profile');
+    await page.getByRole('button', { name: 'تسجيل الخروج', exact: true }).click();
+    await page.waitForURL(/\/login$/);
+    expect(await standinRequests(request, 'logout')).toHaveLength(1);
     const before = (await standinRequests(request)).length;
-    await page.evaluate(() => window.localStorage.removeItem('secure:PREFS_KEY_TOKEN'));
-    await enterPhone(page, customers.withoutPin.mobile);
+    await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(customers.withoutPin.mobile);
+    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
     await page.waitForURL(/\/pin-verfication$/);
     const signInButton = page.getByRole('button', { name: 'تسجيل الدخول', exact: true });
     await page.getByRole('textbox', { name: 'الرمز السري', exact: true }).fill(newPin.slice(0, 5));

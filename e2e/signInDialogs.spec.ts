@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { customers, standinRequests } from './session';
 
-const shots = '/work/wt/tmp/auth';
+const shots = '/work/wt/tmp/review1';
 const demoCode = '123456';
 const samplePicture =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -124,6 +124,7 @@ test('a visit request reaches the stand-in with the exact body; a wrong code kee
   await dialog.getByRole('button', { name: 'إرسال الطلب' }).click();
   const code = dialog.getByRole('textbox', { name: 'أدخل الرمز المرسل إلى جوالك' });
   await code.fill('111111');
+  await page.screenshot({ path: `${shots}/auth-visit-code-ar.png` });
   await dialog.getByRole('button', { name: 'التحقق' }).click();
   await expect(page.getByText('رمز التحقق غير صحيح.')).toBeVisible();
   await expect(code).toHaveValue('111111');

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Result } from '../../../core/bases/Result';
+import { initLocalization } from '../../../core/constants/initLocalization';
+import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { OverlayHost } from '../../../core/widgets/OverlayHost';
 import { overlayStore } from '../../../core/widgets/overlayStore';
 import { instance } from '../../../lib/container/instance';
@@ -78,6 +80,19 @@ export async function openOverlay(show: () => unknown): Promise<void> {
   });
 }
 
-export function closeAllOverlays(): void {
+function closeAllOverlays(): void {
   act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+}
+
+/** English texts at the design size, a fresh container for each test, no overlay left open after it. */
+export function setUpSupportWidgetTests(): void {
+  beforeAll(async () => {
+    ScreenUtil.init(366, 844);
+    await initLocalization('en');
+  });
+  beforeEach(() => instance.reset());
+  afterEach(() => {
+    closeAllOverlays();
+    jest.restoreAllMocks();
+  });
 }

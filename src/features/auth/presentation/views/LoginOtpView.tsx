@@ -10,36 +10,29 @@ import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { CircularProgressWidget } from '../../../../core/widgets/CircularProgressWidget';
 import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { showToast } from '../../../../core/widgets/showToast';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
+import { BlocListener, useBloc, useBlocState } from '../../../../lib/bloc';
 import { instance } from '../../../../lib/container/instance';
 import { Haptics } from '../../../../platform/haptics/Haptics';
 import { AppBloc } from '../../../splash/presentation/AppBloc';
-import { AuthTokens } from '../../AuthTokens';
-import { LoginInputModel } from '../../domain/models/LoginInputModel';
 import type { RequestVerificationModel } from '../../domain/models/RequestVerificationModel';
-import { AuthBloc } from '../AuthBloc';
 import { AuthEvent } from '../AuthEvent';
 import type { AuthState } from '../AuthState';
 import { completeSignIn } from '../completeSignIn';
-import { InputOtpCubit } from '../InputOtpCubit';
-import { readPushToken } from '../readPushToken';
+import { loginWithPushToken } from '../loginWithPushToken';
 import { TimerCubit } from '../TimerCubit';
 import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
 import { SignInLinkWidget } from '../widgets/SignInLinkWidget';
 import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
 import { signInRouteArgs } from './signInRouteArgs';
+import { SignInStepProviders, useSignInStep } from './SignInStepProviders';
 
 /** The screen of "otp-verfication": a one-time code, requested when no countdown runs, signs in. */
 export function LoginOtpView({ args }: { readonly args: RouteArgsByName['otp-verfication'] }) {
   const { model, timerCubit } = signInRouteArgs(args);
   return (
-    <BlocProvider value={timerCubit}>
-      <BlocProvider type={AuthBloc} lazy={false} create={() => instance.get(AuthTokens.authBloc)}>
-        <BlocProvider type={InputOtpCubit} lazy={false} create={() => new InputOtpCubit()}>
-          <LoginOtpBody model={model} isFirstTime={args.isFirstTime} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <SignInStepProviders timerCubit={timerCubit}>
+      <LoginOtpBody model={model} isFirstTime={args.isFirstTime} />
+    </SignInStepProviders>
   );
 }
 
@@ -56,10 +49,7 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
   const { textTheme } = useAppTheme();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const authBloc = useBloc(AuthBloc);
-  const authState = useBlocState(authBloc);
-  const inputOtpCubit = useBloc(InputOtpCubit);
-  useBlocState(inputOtpCubit);
+  const { authBloc, authState, inputOtpCubit } = useSignInStep();
   const timerCubit = useBloc(TimerCubit);
   useBlocState(timerCubit);
   const loading = authState.kind === 'loading';
@@ -93,12 +83,12 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
     [appBloc, model.isPin, router, timerCubit],
   );
 
-  const signIn = async (code: string) => {
-    const token = await readPushToken(instance.get(CoreTokens.pushMessaging));
-    authBloc.add(
-      AuthEvent.login(LoginInputModel.create({ mobile: model.mobile, password: code, usePin: false, token })),
-    );
-  };
+  const signIn = (code: string) =>
+    loginWithPushToken(authBloc, instance.get(CoreTokens.pushMessaging), {
+      mobile: model.mobile,
+      password: code,
+      usePin: false,
+    });
 
   return (
     <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>

@@ -8,24 +8,20 @@ import { ColorManager } from '../../../../core/themes/ColorManager';
 import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../core/widgets/showToast';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
+import { BlocListener, useBloc } from '../../../../lib/bloc';
 import { instance } from '../../../../lib/container/instance';
 import { Haptics } from '../../../../platform/haptics/Haptics';
 import { AppBloc } from '../../../splash/presentation/AppBloc';
-import { AuthTokens } from '../../AuthTokens';
-import { LoginInputModel } from '../../domain/models/LoginInputModel';
 import type { RequestVerificationModel } from '../../domain/models/RequestVerificationModel';
-import { AuthBloc } from '../AuthBloc';
-import { AuthEvent } from '../AuthEvent';
 import type { AuthState } from '../AuthState';
 import { completeSignIn } from '../completeSignIn';
-import { InputOtpCubit } from '../InputOtpCubit';
-import { readPushToken } from '../readPushToken';
+import { loginWithPushToken } from '../loginWithPushToken';
 import { TimerCubit } from '../TimerCubit';
 import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
 import { SignInLinkWidget } from '../widgets/SignInLinkWidget';
 import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
 import { signInRouteArgs } from './signInRouteArgs';
+import { SignInStepProviders, useSignInStep } from './SignInStepProviders';
 
 const pinLength = 6;
 
@@ -33,13 +29,9 @@ const pinLength = 6;
 export function LoginPinView({ args }: { readonly args: RouteArgsByName['pin-verfication'] }) {
   const { model, timerCubit } = signInRouteArgs(args);
   return (
-    <BlocProvider value={timerCubit}>
-      <BlocProvider type={AuthBloc} lazy={false} create={() => instance.get(AuthTokens.authBloc)}>
-        <BlocProvider type={InputOtpCubit} lazy={false} create={() => new InputOtpCubit()}>
-          <LoginPinBody model={model} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <SignInStepProviders timerCubit={timerCubit}>
+      <LoginPinBody model={model} />
+    </SignInStepProviders>
   );
 }
 
@@ -50,10 +42,7 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const authBloc = useBloc(AuthBloc);
-  const authState = useBlocState(authBloc);
-  const inputOtpCubit = useBloc(InputOtpCubit);
-  useBlocState(inputOtpCubit);
+  const { authBloc, authState, inputOtpCubit } = useSignInStep();
   const timerCubit = useBloc(TimerCubit);
 
   const listener = useCallback(
@@ -70,19 +59,12 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
     [appBloc, router, timerCubit],
   );
 
-  const signIn = async () => {
-    const token = await readPushToken(instance.get(CoreTokens.pushMessaging));
-    authBloc.add(
-      AuthEvent.login(
-        LoginInputModel.create({
-          mobile: model.mobile,
-          password: inputOtpCubit.otpCode,
-          usePin: true,
-          token,
-        }),
-      ),
-    );
-  };
+  const signIn = () =>
+    loginWithPushToken(authBloc, instance.get(CoreTokens.pushMessaging), {
+      mobile: model.mobile,
+      password: inputOtpCubit.otpCode,
+      usePin: true,
+    });
 
   const useOtp = () => {
     const isFirstTime = instance.get(CoreTokens.appPreferences).getIsFirstTime();

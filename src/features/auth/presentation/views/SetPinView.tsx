@@ -6,28 +6,23 @@ import { ColorManager } from '../../../../core/themes/ColorManager';
 import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../core/widgets/showToast';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../lib/bloc';
-import { instance } from '../../../../lib/container/instance';
+import { BlocListener, useBloc } from '../../../../lib/bloc';
 import { AppBloc } from '../../../splash/presentation/AppBloc';
-import { AuthTokens } from '../../AuthTokens';
-import { AuthBloc } from '../AuthBloc';
 import { AuthEvent } from '../AuthEvent';
 import type { AuthState } from '../AuthState';
 import { completeSignIn } from '../completeSignIn';
-import { InputOtpCubit } from '../InputOtpCubit';
 import { OtpFieldWidget } from '../widgets/OtpFieldWidget';
 import { SignInStepScaffold } from '../widgets/SignInStepScaffold';
+import { SignInStepProviders, useSignInStep } from './SignInStepProviders';
 
 const pinLength = 6;
 
 /** The screen of "set-pin": a customer signed in by code chooses the account's PIN. */
 export function SetPinView() {
   return (
-    <BlocProvider type={AuthBloc} lazy={false} create={() => instance.get(AuthTokens.authBloc)}>
-      <BlocProvider type={InputOtpCubit} lazy={false} create={() => new InputOtpCubit()}>
-        <SetPinBody />
-      </BlocProvider>
-    </BlocProvider>
+    <SignInStepProviders>
+      <SetPinBody />
+    </SignInStepProviders>
   );
 }
 
@@ -38,10 +33,7 @@ function SetPinBody() {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const authBloc = useBloc(AuthBloc);
-  const authState = useBlocState(authBloc);
-  const inputOtpCubit = useBloc(InputOtpCubit);
-  useBlocState(inputOtpCubit);
+  const { authBloc, authState, inputOtpCubit } = useSignInStep();
 
   const listener = useCallback(
     (state: AuthState) => {

@@ -97,7 +97,7 @@ describe('the verification answer', () => {
     });
   });
 
-  it('terms not accepted open the acceptance dialog that a tap beside it does not close, even with a PIN', async () => {
+  it('terms not accepted open the acceptance dialog, even with a PIN: a tap beside it leaves it, back closes it', async () => {
     const harness = await renderSignInScreen(<RequestVerificationView />);
     harness.preferences.isFirstTime = true;
     const answer = verification({ privacyAgreement: false, isPin: true });
@@ -107,7 +107,7 @@ describe('the verification answer', () => {
     await settle();
     expect(harness.go).not.toHaveBeenCalled();
     expect(overlayStore.snapshot()).toEqual([
-      expect.objectContaining({ kind: 'dialog', dismissible: false }),
+      expect.objectContaining({ kind: 'dialog', dismissible: true, barrierDismissible: false }),
     ]);
   });
 });

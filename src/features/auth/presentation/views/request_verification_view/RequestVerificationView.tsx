@@ -13,7 +13,6 @@ import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { TextStyles } from '../../../../../core/themes/TextStyles';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
-import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -24,9 +23,8 @@ import { AuthBloc } from '../../AuthBloc';
 import { AuthEvent } from '../../AuthEvent';
 import type { AuthState } from '../../AuthState';
 import { verificationNextStep } from '../../verificationNextStep';
+import { PhoneFieldWidget } from '../../widgets/PhoneFieldWidget';
 import { signInDialogs } from './signInDialogs';
-
-const phoneLength = 10;
 
 const listensTo = (_previous: AuthState, current: AuthState) =>
   current.kind === 'error' || current.kind === 'successVerification';
@@ -78,15 +76,9 @@ function RequestVerificationBody() {
     [phone, router, strings, timerCubit],
   );
 
-  const required = (text: string) => (text.length === 0 ? strings.thisFieldRequired : null);
-
   const onLogin = () => {
     setValidated(true);
-    if (required(phone) === null) authBloc.add(AuthEvent.requestVerification(phone));
-  };
-
-  const onSubmit = (text: string) => {
-    if (text.length === phoneLength) authBloc.add(AuthEvent.requestVerification(text));
+    if (phone.length > 0) authBloc.add(AuthEvent.requestVerification(phone));
   };
 
   return (
@@ -113,23 +105,12 @@ function RequestVerificationBody() {
             </Text>
             <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
           </View>
-          <InputTextFieldWidget
-            hintText={strings.phoneNumber}
-            suffixIcon={
-              <IconAssets.phoneLogin
-                color={ColorManager.primary}
-                width={AppSizeW.s20}
-                height={AppSizeW.s20}
-              />
-            }
-            keyboardType="number-pad"
-            maxLength={phoneLength}
+          <PhoneFieldWidget
             value={phone}
             onChangeText={setPhone}
-            readOnly={loading}
-            validator={loading ? undefined : required}
-            onFieldSubmitted={loading ? undefined : onSubmit}
+            busy={loading}
             showValidation={validated}
+            onSubmitFull={(text) => authBloc.add(AuthEvent.requestVerification(text))}
             testID="phone-field"
           />
           <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>

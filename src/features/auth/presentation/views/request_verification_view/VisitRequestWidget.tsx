@@ -3,12 +3,10 @@ import { Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../../core/constants/AppSizeW';
-import { IconAssets } from '../../../../../core/constants/IconAssets';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
-import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -18,9 +16,8 @@ import { RequestVisitBloc } from '../../RequestVisitBloc';
 import { RequestVisitEvent } from '../../RequestVisitEvent';
 import type { RequestVisitState } from '../../RequestVisitState';
 import { OtpFieldWidget } from '../../widgets/OtpFieldWidget';
+import { PhoneFieldWidget } from '../../widgets/PhoneFieldWidget';
 import { CreateVisitRequestWidget } from './CreateVisitRequestWidget';
-
-const phoneLength = 10;
 
 type VisitStep = 'phone' | 'code' | 'form';
 
@@ -75,7 +72,6 @@ function VisitRequestBody() {
     if (current.kind === 'error') showToast(current.message, { color: ColorManager.red });
   }, []);
 
-  const required = (text: string) => (text.length === 0 ? strings.thisFieldRequired : null);
   const requestCode = (text: string) => requestVisitBloc.add(RequestVisitEvent.requestVisitOtp(text));
 
   const content = (() => {
@@ -87,23 +83,12 @@ function VisitRequestBody() {
             <Text style={[textTheme.titleLarge, { textAlign: 'center' }]}>
               {strings.enterYourPhoneToContinue}
             </Text>
-            <InputTextFieldWidget
-              hintText={strings.phoneNumber}
-              suffixIcon={
-                <IconAssets.phoneLogin
-                  color={ColorManager.primary}
-                  width={AppSizeW.s20}
-                  height={AppSizeW.s20}
-                />
-              }
-              keyboardType="number-pad"
-              maxLength={phoneLength}
+            <PhoneFieldWidget
               value={phone}
               onChangeText={setPhone}
-              readOnly={busy}
-              validator={busy ? undefined : required}
-              onFieldSubmitted={busy ? undefined : (text) => text.length === phoneLength && requestCode(text)}
+              busy={busy}
               showValidation={validated}
+              onSubmitFull={requestCode}
             />
             {busy ? (
               <LinearProgressWidget />
@@ -112,7 +97,7 @@ function VisitRequestBody() {
                 label={strings.send_request}
                 onPress={() => {
                   setValidated(true);
-                  if (required(phone) === null) requestCode(phone);
+                  if (phone.length > 0) requestCode(phone);
                 }}
               />
             )}

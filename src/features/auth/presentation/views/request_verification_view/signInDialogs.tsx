@@ -40,7 +40,7 @@ export const signInDialogs = {
       />,
     ),
   terms: () => showTermsDialog(false),
-  /** The terms to accept before signing in; only its own buttons close it. */
+  /** The terms to accept before signing in; a tap beside it does not close it, the back action does. */
   termsAcceptance: (strings: AppStrings, model: RequestVerificationModel, timerCubit: TimerCubit) =>
     showAppDialog(
       <AlertDialogWidget
@@ -51,6 +51,6 @@ export const signInDialogs = {
           </BlocProvider>
         }
       />,
-      { dismissible: false },
+      { barrierDismissible: false },
     ),
 };

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initLocalization } from '../../../../../core/constants/initLocalization';
-import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
 import { showAppDialog } from '../../../../../core/widgets/showAppDialog';
-import { instance } from '../../../../../lib/container/instance';
 import type { UrlLauncher } from '../../../../../platform/urlLauncher/UrlLauncher';
 import { ContactModel } from '../../../domain/models/ContactModel';
 import {
-  closeAllOverlays,
   envelope,
   failure,
   fakeSupportUsecases,
   openOverlay,
   renderSupportOverlays,
+  setUpSupportWidgetTests,
 } from '../../../testing/supportWidgetHarness';
 import { ContactUsWidget } from './ContactUsWidget';
 
@@ -37,17 +34,7 @@ async function openPanel(contact: Record<string, string> | 'fails', launcher = f
 
 const shownChannels = () => channelNames.filter((name) => screen.queryByRole('button', { name }) !== null);
 
-beforeAll(async () => {
-  ScreenUtil.init(366, 844);
-  await initLocalization('en');
-});
-
-beforeEach(() => instance.reset());
-
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
+setUpSupportWidgetTests();
 
 describe('ContactUsWidget', () => {
   it('shows only the channels the server fills, each opening its own link', async () => {

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initLocalization } from '../../../../../core/constants/initLocalization';
-import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { showMyBottomSheet } from '../../../../../core/widgets/showMyBottomSheet';
-import { instance } from '../../../../../lib/container/instance';
 import {
   ImagePickerStandin,
   samplePicture,
 } from '../../../../../platform/imagePicker/createGalleryImagePicker';
 import {
-  closeAllOverlays,
   failure,
   fakeSupportUsecases,
   openOverlay,
   renderSupportOverlays,
+  setUpSupportWidgetTests,
 } from '../../../testing/supportWidgetHarness';
 import { GeneralReportProblemWidget } from './GeneralReportProblemWidget';
 
@@ -41,20 +38,9 @@ async function fill({
   await settle();
 }
 
-beforeAll(async () => {
-  ScreenUtil.init(366, 844);
-  await initLocalization('en');
-});
+setUpSupportWidgetTests();
 
-beforeEach(() => {
-  instance.reset();
-  ImagePickerStandin.reset();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
+beforeEach(() => ImagePickerStandin.reset());
 
 describe('GeneralReportProblemWidget', () => {
   it.each([

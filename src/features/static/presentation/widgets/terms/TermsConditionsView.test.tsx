@@ -2,22 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreTokens } from '../../../../../core/app/CoreTokens';
 import type { AppPreferences } from '../../../../../core/cache/AppPreferences';
-import { initLocalization } from '../../../../../core/constants/initLocalization';
-import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ShellPlaceholderView } from '../../../../../core/routers/ShellPlaceholderView';
+import { CairoFont } from '../../../../../core/themes/CairoFont';
 import { showAppDialog } from '../../../../../core/widgets/showAppDialog';
 import { BlocProvider } from '../../../../../lib/bloc';
 import { instance } from '../../../../../lib/container/instance';
 import { RequestVerificationModel } from '../../../../auth/domain/models/RequestVerificationModel';
 import { TimerCubit } from '../../../../auth/presentation/TimerCubit';
 import {
-  closeAllOverlays,
   failure,
   fakeSupportUsecases,
   openOverlay,
   renderSupportOverlays,
+  setUpSupportWidgetTests,
 } from '../../../testing/supportWidgetHarness';
 import { TermsConditionsView } from './TermsConditionsView';
 
@@ -49,20 +48,9 @@ async function openAcceptance(isPin: boolean, isFirstTime: boolean, usecases = f
   return { model, usecases };
 }
 
-beforeAll(async () => {
-  ScreenUtil.init(366, 844);
-  await initLocalization('en');
-});
+setUpSupportWidgetTests();
 
-beforeEach(() => {
-  instance.reset();
-  go.mockReset();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
+beforeEach(() => go.mockReset());
 
 describe('TermsConditionsView', () => {
   it.each([
@@ -84,6 +72,11 @@ describe('TermsConditionsView', () => {
       expect(usecases.setUpdateTerms).not.toHaveBeenCalled();
     },
   );
+
+  it("writes the terms in the app's font", async () => {
+    await openAcceptance(false, false);
+    expect(screen.getByText('Be fair.')).toHaveStyle({ fontFamily: CairoFont[400] });
+  });
 
   it('cancel closes the dialog and leaves the customer on the phone screen', async () => {
     await openAcceptance(false, false);

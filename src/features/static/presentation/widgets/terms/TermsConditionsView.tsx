@@ -6,6 +6,7 @@ import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { AppRouter } from '../../../../../core/routers/AppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
+import { CairoFont } from '../../../../../core/themes/CairoFont';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../../../core/widgets/CustomErrorWidget';
 import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
@@ -20,6 +21,9 @@ import { TermsConditionsBloc } from '../../TermsConditionsBloc';
 import { TermsConditionsEvent } from '../../TermsConditionsEvent';
 import { TermsAcceptanceControls } from './TermsAcceptanceControls';
 import { TermsHtmlWidget } from './TermsHtmlWidget';
+
+/** The renderer's default text, in the app's font. */
+const appFont = { fontFamily: CairoFont[400] };
 
 function createTermsBloc(): TermsConditionsBloc {
   const bloc = instance.get(StaticTokens.termsConditionsBloc);
@@ -64,7 +68,7 @@ function TermsAcceptanceBody({ model }: { readonly model: RequestVerificationMod
     case 'loaded':
       return (
         <View style={{ flexShrink: 1 }}>
-          <TermsHtmlWidget html={state.data} />
+          <TermsHtmlWidget html={state.data} baseStyle={appFont} />
           <TermsAcceptanceControls
             onContinue={onContinue}
             cancel={<FullWidthButtonWidget label={strings.cancel} onPress={close} />}

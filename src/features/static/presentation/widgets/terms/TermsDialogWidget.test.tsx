@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Result } from '../../../../../core/bases/Result';
-import { initLocalization } from '../../../../../core/constants/initLocalization';
-import { ScreenUtil } from '../../../../../core/constants/ScreenUtil';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ShellPlaceholderView } from '../../../../../core/routers/ShellPlaceholderView';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
+import { lightTheme } from '../../../../../core/themes/lightTheme';
 import { instance } from '../../../../../lib/container/instance';
 import { AuthTokens } from '../../../../auth/AuthTokens';
 import { AuthBloc } from '../../../../auth/presentation/AuthBloc';
 import {
-  closeAllOverlays,
   envelope,
   failure,
   fakeSupportUsecases,
   openOverlay,
   renderSupportOverlays,
+  setUpSupportWidgetTests,
 } from '../../../testing/supportWidgetHarness';
 import { showTermsDialog } from './showTermsDialog';
 
@@ -50,20 +49,9 @@ async function openTerms(requireAcceptance: boolean, usecases = fakeSupportUseca
   return { usecases, logout, toasts };
 }
 
-beforeAll(async () => {
-  ScreenUtil.init(366, 844);
-  await initLocalization('en');
-});
+setUpSupportWidgetTests();
 
-beforeEach(() => {
-  instance.reset();
-  go.mockReset();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
+beforeEach(() => go.mockReset());
 
 describe('TermsDialogWidget read-only', () => {
   it('shows the terms without a tick or buttons and closes on a tap beside it', async () => {
@@ -73,6 +61,12 @@ describe('TermsDialogWidget read-only', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     fireEvent.press(screen.getByTestId('overlay-scrim'));
     expect(dialog()).toBeNull();
+  });
+
+  it('writes the terms in the base text style, font family included', async () => {
+    await openTerms(false);
+    const { fontFamily, fontSize } = lightTheme().textTheme.headlineSmall;
+    expect(screen.getByText('Be fair.')).toHaveStyle({ fontFamily, fontSize });
   });
 });
 

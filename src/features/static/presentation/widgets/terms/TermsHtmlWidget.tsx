@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 interface TermsHtmlWidgetProps {
   readonly html: string;
   readonly baseStyle?: TextStyle;
 }
+
+/** The renderer drops a font family it is not told of, so the base style's own is named. */
+const fontFamilies = (baseStyle: TextStyle | undefined) =>
+  baseStyle?.fontFamily === undefined ? defaultSystemFonts : [...defaultSystemFonts, baseStyle.fontFamily];
 
 /**
  * The server's terms as formatted text, as wide as the dialog, scrolling in the height left
@@ -14,10 +18,11 @@ interface TermsHtmlWidgetProps {
 export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
   const [contentWidth, setContentWidth] = useState(0);
   const fontSize = baseStyle?.fontSize ?? 14;
+  // A key set to undefined would hide the renderer's own default, the list markers' colour among them.
   const textStyle: MixedStyleDeclaration | undefined = baseStyle && {
-    fontFamily: baseStyle.fontFamily,
+    ...(baseStyle.fontFamily === undefined ? {} : { fontFamily: baseStyle.fontFamily }),
     fontSize,
-    color: baseStyle.color as string | undefined,
+    ...(baseStyle.color === undefined ? {} : { color: baseStyle.color as string }),
   };
   return (
     <ScrollView
@@ -26,7 +31,13 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
       testID="terms-text"
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >
-      <RenderHtml source={{ html }} contentWidth={contentWidth} baseStyle={textStyle} emSize={fontSize} />
+      <RenderHtml
+        source={{ html }}
+        contentWidth={contentWidth}
+        baseStyle={textStyle}
+        emSize={fontSize}
+        systemFonts={fontFamilies(baseStyle)}
+      />
     </ScrollView>
   );
 }
