@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -194,7 +194,7 @@ describe('confirming', () => {
     expect(checkouts).not.toHaveBeenCalled();
     expect(screen.getByText('please_select_payment_method')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
-    expect(screen.queryByText('please_select_payment_method')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('please_select_payment_method')).toBeNull());
   });
 
   it('empties the local cart, opens the order on the profile tab and says so', async () => {
