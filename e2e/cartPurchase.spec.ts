@@ -40,7 +40,7 @@ test.describe('the purchase', () => {
     await expect(page.getByTestId('cart-item-11003')).toContainText('3 كرتونة 12');
     await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-changed.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-changed.png' });
     await page.getByRole('button', { name: 'تحديث السلة' }).click();
 
     const reserve = page.getByRole('button', { name: 'إتمام الشراء' });
@@ -52,20 +52,20 @@ test.describe('the purchase', () => {
         { id: expect.any(Number), quantity: 3, package_id: 10031 },
       ],
     });
-    await page.screenshot({ path: '/work/wt/tmp/cart-view.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-view.png' });
     await reserve.click();
 
     await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
     await expect(page.getByTestId('reservation-countdown')).toHaveText(/^(15:00|14:5\d)$/);
     expect((await standinRequests(request, 'cart/reserve')).map((seen) => seen.body)).toEqual([null]);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-checkout.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-checkout.png' });
 
     await page.getByRole('button', { name: 'عرض التفاصيل' }).click();
     const details = page.getByRole('dialog', { name: 'تفاصيل الطلب' });
     await expect(details.getByText('عصير برتقال الساحل 1 لتر')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-details.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-details.png' });
     await details.getByRole('button', { name: 'إغلاق' }).click();
     await expect(details).toHaveCount(0);
 
@@ -113,7 +113,7 @@ test.describe('the purchase', () => {
       .poll(async () => (await standinRequests(request, 'get_coupons')).length)
       .toBeGreaterThan(loadsBefore);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-refused.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-refused.png' });
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
   });
@@ -139,7 +139,7 @@ test.describe('the purchase', () => {
     const leave = page.getByRole('dialog', { name: 'تنبيه' });
     await expect(leave).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-leave.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-leave.png' });
     await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
     await leave.getByRole('button', { name: 'البقاء وإكمال الطلب' }).click();
     await expect(leave).toHaveCount(0);
@@ -164,11 +164,11 @@ test.describe('the purchase', () => {
     expect(remove.x).toBeGreaterThan(183);
     expect(plus.x).toBeGreaterThan(183);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-view-en.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-view-en.png' });
 
     await page.getByRole('button', { name: 'Complete purchase' }).click();
     await expect(page.getByRole('heading', { name: 'Billing' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-checkout-en.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-checkout-en.png' });
   });
 });

@@ -34,7 +34,7 @@ test.describe('a brand product list', () => {
     const products = await standinRequests(request, 'products');
     expect(products.at(-1)?.rawQuery).toBe(`brands=12&search=${encodeURIComponent('عصير')}&page=1`);
     await expect(page.getByTestId('product-card-1006')).toHaveCount(0);
-    await page.screenshot({ path: '/work/wt/tmp/catalog-brand-list.png' });
+    await page.screenshot({ path: 'test-results/screens/catalog-brand-list.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
     const card = page.getByTestId('product-card-1003');
@@ -50,7 +50,7 @@ test.describe('a brand product list', () => {
     expect(adds.map((add) => add.body)).toMatchObject([
       { product_id: 11003, quantity: 2, package_id: 10031 },
     ]);
-    await page.screenshot({ path: '/work/wt/tmp/catalog-brand-list-added.png' });
+    await page.screenshot({ path: 'test-results/screens/catalog-brand-list-added.png' });
   });
 
   test('a plus followed by leaving the page within the pause still reaches the cart', async ({

@@ -4,7 +4,7 @@ import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { customers, openSignedIn, standinRequests } from './session';
 
-const shots = '/work/wt/tmp/credit';
+const shots = 'test-results/screens/credit';
 
 test.use({ viewport: { width: 366, height: 844 } });
 

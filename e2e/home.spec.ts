@@ -29,13 +29,13 @@ test.describe('the home page', () => {
     await expect(page.getByTestId('carousel-1')).toBeVisible();
     await expect(page.getByTestId('brand-slider-2')).toBeVisible();
     expect((await standinRequests(request, 'home'))[0]?.rawQuery).toBe('page=1');
-    await page.screenshot({ path: '/work/wt/tmp/catalog-home.png' });
+    await page.screenshot({ path: 'test-results/screens/catalog-home.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByTestId('home-blocks').hover();
     for (let scroll = 0; scroll < 12; scroll += 1) await page.mouse.wheel(0, 1500);
     await expect.poll(async () => (await standinRequests(request, 'home')).length).toBeGreaterThan(1);
-    await page.screenshot({ path: '/work/wt/tmp/catalog-home-scrolled.png' });
+    await page.screenshot({ path: 'test-results/screens/catalog-home-scrolled.png' });
   });
 
   test('a search shows the product; its page adds it once and shares the count with the card', async ({
@@ -52,7 +52,7 @@ test.describe('the home page', () => {
     await card.getByRole('link', { name: 'عصير برتقال الساحل 1 لتر' }).click();
     await page.waitForURL(/\/product-details$/);
     await expect(page.getByText('معلومات عن المنتج:')).toBeVisible();
-    await page.screenshot({ path: '/work/wt/tmp/catalog-details.png' });
+    await page.screenshot({ path: 'test-results/screens/catalog-details.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'أضف إلى السلة' }).click();
     await page.getByRole('button', { name: 'عبوة إضافية' }).click();

@@ -38,7 +38,7 @@ test.describe('home shell', () => {
     const badge = await box(page, 'cart-badge');
     expect(badge.x + badge.width / 2).toBeGreaterThan(cartBox!.x + cartBox!.width / 2);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-shell-ar.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-shell-ar.png' });
 
     await profile.click();
     await expect(page).toHaveURL(/\/profile$/);
@@ -69,7 +69,7 @@ test.describe('home shell', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
     const badge = await box(page, 'cart-badge');
     expect(badge.x + badge.width / 2).toBeLessThan(cartBox.x + cartBox.width / 2);
-    await page.screenshot({ path: '/work/wt/tmp/cart-shell-en.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-shell-en.png' });
   });
 
   test('a customer whose terms changed gets a terms dialog that back does not close', async ({
@@ -91,7 +91,7 @@ test.describe('home shell', () => {
     await expect(dialog.getByText('برندو وير فيلت', { exact: true })).toBeVisible();
     await expect(dialog).not.toContainText('<p>');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/work/wt/tmp/cart-terms-dialog.png' });
+    await page.screenshot({ path: 'test-results/screens/cart-terms-dialog.png' });
 
     await page.keyboard.press('Escape');
     await page.goBack();

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openSignedIn, standinRequests } from './session';
 
-const shots = '/work/wt/tmp/orders';
+const shots = 'test-results/screens/orders';
 
 /** Sends a push message through the stand-in, as the push service would deliver it. */
 async function push(request: APIRequestContext, data: Record<string, string>) {

@@ -23,7 +23,7 @@ const ar = {
 };
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/work/wt/tmp/profile/profile-${name}.png` });
+  page.screenshot({ path: `test-results/screens/profile/profile-${name}.png` });
 
 test.use({ viewport: { width: 366, height: 844 } });
 

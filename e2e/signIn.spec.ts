@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { customers, newPin, openPath, type SeenRequest, signIn, standinRequests } from './session';
 
-const shots = '/work/wt/tmp/review1';
+const shots = 'test-results/screens/review1';
 const demoCode = '123456';
 const pushToken = 'web-standin-push-token';
 
