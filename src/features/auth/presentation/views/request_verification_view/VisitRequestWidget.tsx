@@ -7,7 +7,7 @@ import { IconAssets } from '../../../../../core/constants/IconAssets';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
@@ -108,7 +108,8 @@ function VisitRequestBody() {
             {busy ? (
               <LinearProgressWidget />
             ) : (
-              <FullWidthButtonWidget
+              <AppFilledButton
+                height={AppSizeH.s40}
                 label={strings.send_request}
                 onPress={() => {
                   setValidated(true);
@@ -134,7 +135,8 @@ function VisitRequestBody() {
             {busy ? (
               <LinearProgressWidget />
             ) : (
-              <FullWidthButtonWidget
+              <AppFilledButton
+                height={AppSizeH.s40}
                 label={strings.verification}
                 onPress={() => requestVisitBloc.add(RequestVisitEvent.verifyVisitOtp(phone, code))}
               />
