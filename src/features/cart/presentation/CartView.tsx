@@ -12,10 +12,10 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { CartShimmerWidget } from '../../../core/widgets/shimmer_widgets/CartShimmerWidget';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { showToast } from '../../../core/widgets/showToast';
-import { TitleAppBar } from '../../../core/widgets/TitleAppBar';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
 import { Haptics } from '../../../platform/haptics/Haptics';
@@ -124,7 +124,7 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
 
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.background }}>
-      <TitleAppBar title={bottomBar.titles[index] ?? ''} />
+      <ScreenAppBar title={bottomBar.titles[index] ?? ''} />
       {cartState.kind === 'loadingAddToCart' ? <CartShimmerWidget /> : content()}
     </View>
   );

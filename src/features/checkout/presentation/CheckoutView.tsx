@@ -19,9 +19,9 @@ import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
 import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { showToast } from '../../../core/widgets/showToast';
-import { TitleAppBar } from '../../../core/widgets/TitleAppBar';
 import { useCloseOverlay } from '../../../core/widgets/useCloseOverlay';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { Haptics } from '../../../platform/haptics/Haptics';
@@ -166,7 +166,7 @@ export function CheckoutView(props: CheckoutViewProps) {
       style={{ flex: 1, backgroundColor: ColorManager.white }}
       onPress={Keyboard.dismiss}
     >
-      <TitleAppBar title={strings.billing} />
+      <ScreenAppBar title={strings.billing} />
       <View
         style={{
           height: AppSizeH.s70,

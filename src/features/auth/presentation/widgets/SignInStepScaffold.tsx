@@ -4,9 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
+import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { AuthAppBarWidget } from './AuthAppBarWidget';
+import { ScreenAppBar } from '../../../../core/widgets/ScreenAppBar';
 
 interface SignInStepScaffoldProps {
   readonly headline: string;
@@ -17,9 +18,10 @@ interface SignInStepScaffoldProps {
 export function SignInStepScaffold({ headline, children }: SignInStepScaffoldProps) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
+  const { router } = useRouterContext();
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <AuthAppBarWidget title={strings.verification} />
+      <ScreenAppBar title={strings.verification} onBack={router.canPop() ? () => router.pop() : undefined} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: AppSizeW.s24, gap: AppSizeH.s24 }}
