@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { ServerHtml } from '../../../../../core/widgets/ServerHtml';
 
 interface TermsHtmlWidgetProps {
   readonly html: string;
@@ -11,22 +11,10 @@ interface TermsHtmlWidgetProps {
  * The server's terms as formatted text, as wide as the dialog, scrolling in the height left
  * above the controls.
  */
-export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
-  const [contentWidth, setContentWidth] = useState(0);
-  const fontSize = baseStyle?.fontSize ?? 14;
-  const textStyle: MixedStyleDeclaration | undefined = baseStyle && {
-    fontFamily: baseStyle.fontFamily,
-    fontSize,
-    color: baseStyle.color as string | undefined,
-  };
+export function TermsHtmlWidget({ html, baseStyle = {} }: TermsHtmlWidgetProps) {
   return (
-    <ScrollView
-      style={{ flexShrink: 1 }}
-      tabIndex={0}
-      testID="terms-text"
-      onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
-    >
-      <RenderHtml source={{ html }} contentWidth={contentWidth} baseStyle={textStyle} emSize={fontSize} />
+    <ScrollView style={{ flexShrink: 1 }} tabIndex={0} testID="terms-text">
+      <ServerHtml html={html} baseStyle={baseStyle} />
     </ScrollView>
   );
 }
