@@ -1,18 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { customers, newPin, signIn, standinRequests } from './session';
 
 const shots = '/work/wt/tmp/auth';
 const demoCode = '123456';
 const pushToken = 'web-standin-push-token';
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
-}
 
 /** Every console line, to check that no secret reaches the log. */
 function recordConsole(page: Page): string[] {
@@ -163,7 +157,7 @@ test.describe('sign-in in English', () => {
   test.use({ viewport: { width: 366, height: 844 }, locale: 'en' });
 
   test('the phone and code screens in English', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await startInEnglish(page);
     await page.goto('/');
     await page.waitForURL(/\/login$/, { timeout: 15_000 });
     await page.getByRole('textbox', { name: 'Mobile number' }).fill(customers.withCredit.mobile);
