@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
@@ -48,6 +48,14 @@ async function enterPhone(page: Page, mobile: string) {
 
 const operations = (seen: { operation: string }[]) => seen.map((entry) => entry.operation);
 
+/** What the home tab asks for as soon as a sign-in lands on it. */
+const homeTabOperations = new Set(['home', 'check-terms', 'get_coupons']);
+
+/** The requests the stand-in saw, without those of the home tab. */
+async function signInRequests(request: APIRequestContext) {
+  return (await standinRequests(request)).filter((entry) => !homeTabOperations.has(entry.operation));
+}
+
 test.describe('sign-in in Arabic', () => {
   test.use({ viewport: { width: 366, height: 844 } });
 
@@ -70,7 +78,7 @@ test.describe('sign-in in Arabic', () => {
     await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
     await page.waitForURL(/\/home$/);
 
-    expect(await standinRequests(request)).toMatchObject([
+    expect(await signInRequests(request)).toMatchObject([
       { method: 'POST', operation: 'request-verification-V2', body: { mobile: customers.withoutPin.mobile } },
       {
         method: 'POST',
@@ -94,7 +102,7 @@ test.describe('sign-in in Arabic', () => {
     await expectSecretsKept(page, lines, [demoCode, newPin]);
 
     // Signed out on this device: the token is gone, the first-login flag stays.
-    const before = (await standinRequests(request)).length;
+    const before = (await signInRequests(request)).length;
     await page.evaluate(() => window.localStorage.removeItem('secure:PREFS_KEY_TOKEN'));
     await enterPhone(page, customers.withoutPin.mobile);
     await page.waitForURL(/\/pin-verfication$/);
@@ -106,7 +114,7 @@ test.describe('sign-in in Arabic', () => {
     await page.screenshot({ path: `${shots}/auth-pin-ar.png` });
     await signInButton.click();
     await page.waitForURL(/\/home$/);
-    const later = (await standinRequests(request)).slice(before);
+    const later = (await signInRequests(request)).slice(before);
     expect(operations(later)).toEqual(['request-verification-V2', 'login-V2']);
     expect(later[1].body).toEqual({
       mobile: customers.withoutPin.mobile,
