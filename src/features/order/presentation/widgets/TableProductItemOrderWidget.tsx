@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
@@ -8,6 +7,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
+import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
 import { ShimmerBox } from '../../../../core/widgets/ShimmerBox';
 import type { OrderLineModel } from '../../../cart/domain/models/OrderLineModel';
 
@@ -79,11 +79,12 @@ export function TableProductItemOrderWidget({
             {masked ? (
               <Bar width={AppSizeW.s40} height={AppSizeW.s40} />
             ) : (
-              <Image
-                source={line.product.image.originalImageUrl}
+              <NetworkPicture
+                uri={line.product.image.originalImageUrl}
                 accessibilityLabel={line.product.name}
                 style={{ width: AppSizeW.s40, height: AppSizeW.s40, borderRadius: AppSizeR.s4 }}
                 contentFit="contain"
+                fallback={false}
               />
             )}
             {masked ? (
