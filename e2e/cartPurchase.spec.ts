@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { delayNext, expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openWithServerCart, standinOrder } from './serverCart';
@@ -11,13 +11,6 @@ test.use({ viewport: { width: 366, height: 844 } });
 // Orange juice, "كرتونة 12" (variant 11003, packaging 10031); water, "كرتونة 24" (11001, 10011).
 const juice = [11003, 10031, 2] as const;
 const water = [11001, 10011, 1] as const;
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
-}
 
 const fail = (page: Page, operation: string, status: number, body: unknown) =>
   page.request.post(`${STANDIN_URL}/__standin/fail`, { data: { operation, status, body } });
@@ -34,12 +27,12 @@ test.describe('the purchase', () => {
     await expect(waterLine).toContainText('1 كرتونة 24');
     await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveText('2');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     await juiceLine.getByRole('button', { name: 'عبوة إضافية' }).click();
     await expect(page.getByTestId('cart-item-11003')).toContainText('3 كرتونة 12');
     await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-changed.png' });
     await page.getByRole('button', { name: 'تحديث السلة' }).click();
 
@@ -58,13 +51,13 @@ test.describe('the purchase', () => {
     await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
     await expect(page.getByTestId('reservation-countdown')).toHaveText(/^(15:00|14:5\d)$/);
     expect((await standinRequests(request, 'cart/reserve')).map((seen) => seen.body)).toEqual([null]);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-checkout.png' });
 
     await page.getByRole('button', { name: 'عرض التفاصيل' }).click();
     const details = page.getByRole('dialog', { name: 'تفاصيل الطلب' });
     await expect(details.getByText('عصير برتقال الساحل 1 لتر')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-details.png' });
     await details.getByRole('button', { name: 'إغلاق' }).click();
     await expect(details).toHaveCount(0);
@@ -112,7 +105,7 @@ test.describe('the purchase', () => {
     await expect
       .poll(async () => (await standinRequests(request, 'get_coupons')).length)
       .toBeGreaterThan(loadsBefore);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-refused.png' });
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
@@ -123,9 +116,7 @@ test.describe('the purchase', () => {
     request,
   }) => {
     await openWithServerCart(page, request, '/cart', [juice, water]);
-    await page.request.post(`${STANDIN_URL}/__standin/delay`, {
-      data: { operation: 'cart/remove/V2', ms: 1500 },
-    });
+    await delayNext(page.request, 'cart/remove/V2');
     await page
       .getByTestId('cart-item-11001')
       .getByRole('button', { name: /حذف من السلة/ })
@@ -138,7 +129,7 @@ test.describe('the purchase', () => {
     await page.goBack();
     const leave = page.getByRole('dialog', { name: 'تنبيه' });
     await expect(leave).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-leave.png' });
     await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
     await leave.getByRole('button', { name: 'البقاء وإكمال الطلب' }).click();
@@ -155,7 +146,7 @@ test.describe('the purchase', () => {
   });
 
   test('in English the cart and the checkout run left to right', async ({ page, request }) => {
-    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await startInEnglish(page);
     await openWithServerCart(page, request, '/cart', [juice]);
     const line = page.getByTestId('cart-item-11003');
     await expect(line).toContainText('2 كرتونة 12');
@@ -163,12 +154,12 @@ test.describe('the purchase', () => {
     const plus = (await line.getByRole('button', { name: 'One package more' }).boundingBox())!;
     expect(remove.x).toBeGreaterThan(183);
     expect(plus.x).toBeGreaterThan(183);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-view-en.png' });
 
     await page.getByRole('button', { name: 'Complete purchase' }).click();
     await expect(page.getByRole('heading', { name: 'Billing' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-checkout-en.png' });
   });
 });

@@ -1,19 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { openSignedIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 /** Searches "عصير" and chooses the juice brand from the strip: the brand's product list. */
 async function openJuiceBrand(page: Page) {
@@ -35,7 +26,7 @@ test.describe('a brand product list', () => {
     expect(products.at(-1)?.rawQuery).toBe(`brands=12&search=${encodeURIComponent('عصير')}&page=1`);
     await expect(page.getByTestId('product-card-1006')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/catalog-brand-list.png' });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     const card = page.getByTestId('product-card-1003');
     await card.getByRole('button', { name: 'أضف إلى السلة' }).click();

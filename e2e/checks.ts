@@ -6,6 +6,8 @@ import { STANDIN_URL } from './ports';
 
 /** Fails on any serious or critical accessibility violation of the page (or of the part `include` selects). */
 export async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
+  // A dialog takes its role (and its name) once it has finished opening.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const builder = new AxeBuilder({ page });
   const { violations } = await (include === undefined ? builder : builder.include(include)).analyze();
   const serious = violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical');

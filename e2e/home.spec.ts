@@ -1,19 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { openSignedIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 async function search(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'ابحث عن المنتجات' }).fill(text);
@@ -30,7 +21,7 @@ test.describe('the home page', () => {
     await expect(page.getByTestId('brand-slider-2')).toBeVisible();
     expect((await standinRequests(request, 'home'))[0]?.rawQuery).toBe('page=1');
     await page.screenshot({ path: 'test-results/screens/catalog-home.png' });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     await page.getByTestId('home-blocks').hover();
     for (let scroll = 0; scroll < 12; scroll += 1) await page.mouse.wheel(0, 1500);
@@ -53,7 +44,7 @@ test.describe('the home page', () => {
     await page.waitForURL(/\/product-details$/);
     await expect(page.getByText('معلومات عن المنتج:')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/catalog-details.png' });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'أضف إلى السلة' }).click();
     await page.getByRole('button', { name: 'عبوة إضافية' }).click();
     await expect(page.getByTestId('product-count')).toHaveText('2');
@@ -103,7 +94,7 @@ test.describe('the home page', () => {
     await openSignedIn(page, request, '/home/profile-details/1004');
     await expect(page.getByRole('heading', { name: 'عصير مانجو الساحل 250 مل' })).toBeVisible();
     expect((await standinRequests(request, 'products/1004')).length).toBe(1);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
   });
 
   test('scrolling a thousand products to the end keeps few cards mounted', async ({ page, request }) => {

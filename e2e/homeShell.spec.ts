@@ -1,17 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openWithServerCart } from './serverCart';
 import { openSignedIn } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
 
@@ -37,7 +32,7 @@ test.describe('home shell', () => {
     expect(homeBox!.x).toBeGreaterThan(profileBox!.x);
     const badge = await box(page, 'cart-badge');
     expect(badge.x + badge.width / 2).toBeGreaterThan(cartBox!.x + cartBox!.width / 2);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-shell-ar.png' });
 
     await profile.click();
@@ -57,7 +52,7 @@ test.describe('home shell', () => {
     page,
     request,
   }) => {
-    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await startInEnglish(page);
     await openWithServerCart(page, request, '/cart', [[11003, 10031, 1]]);
 
     const cart = page.getByRole('tab', { name: 'Cart' });
@@ -90,7 +85,7 @@ test.describe('home shell', () => {
     await expect(dialog.getByRole('button', { name: 'متابعة' })).toBeVisible();
     await expect(dialog.getByText('برندو وير فيلت', { exact: true })).toBeVisible();
     await expect(dialog).not.toContainText('<p>');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-terms-dialog.png' });
 
     await page.keyboard.press('Escape');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { STANDIN_URL } from './ports';
-import { customers, openPath, signInToken } from './session';
+import { customers, openWithToken, signInToken } from './session';
 
 const api = `${STANDIN_URL}/api/brindoware/velt`;
 
@@ -26,14 +26,7 @@ export async function openWithServerCart(
     });
     if (!reply.ok()) throw new Error(`cart/add/V2 refused: ${reply.status()} ${await reply.text()}`);
   }
-  await page.addInitScript((value) => {
-    if (window.localStorage.getItem('secure:PREFS_KEY_TOKEN') === null) {
-      window.localStorage.setItem('secure:PREFS_KEY_TOKEN', value);
-    }
-  }, token);
-  await page.goto('/');
-  await page.waitForURL(/\/login$/, { timeout: 15_000 });
-  await openPath(page, path);
+  await openWithToken(page, token, path);
   return token;
 }
 

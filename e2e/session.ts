@@ -50,6 +50,12 @@ export async function openSignedIn(
   customer: { mobile: string; pin?: string } = customers.withCredit,
 ): Promise<string> {
   const token = await signInToken(request, customer);
+  await openWithToken(page, token, path);
+  return token;
+}
+
+/** Opens a path as `openSignedIn` does, with a sign-in token already obtained. */
+export async function openWithToken(page: Page, token: string, path: string): Promise<void> {
   await page.addInitScript((value) => {
     if (window.localStorage.getItem('secure:PREFS_KEY_TOKEN') === null) {
       window.localStorage.setItem('secure:PREFS_KEY_TOKEN', value);
@@ -58,7 +64,6 @@ export async function openSignedIn(
   await page.goto('/');
   await page.waitForURL(/\/login$/, { timeout: 15_000 });
   await openPath(page, path);
-  return token;
 }
 
 /** The sign-in screens' control names, in Arabic or English. */

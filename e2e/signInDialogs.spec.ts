@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { customers, standinRequests } from './session';
 
@@ -8,14 +8,6 @@ const shots = 'test-results/screens/review1';
 const demoCode = '123456';
 const samplePicture =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
-async function expectNoSeriousViolations(page: Page) {
-  // A dialog takes its role (and its name) once it has finished opening.
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help} ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
-}
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -165,7 +157,7 @@ test.describe('in English', () => {
   test.use({ viewport: { width: 366, height: 844 } });
 
   test('the contact panel, the terms and the visit dialog in English', async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await startInEnglish(page);
     await openLogin(page);
     await page.getByRole('button', { name: 'Contact us' }).click();
     await expect(page.getByRole('button', { name: 'Visit our website' })).toBeEnabled();

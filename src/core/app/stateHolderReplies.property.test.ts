@@ -6,6 +6,7 @@ import { RegionEvent } from '../../features/auth/presentation/RegionEvent';
 import { RequestVisitEvent } from '../../features/auth/presentation/RequestVisitEvent';
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
+import { cartLine } from '../../features/cart/testing/cartLine';
 import { CreditTokens } from '../../features/credit/CreditTokens';
 import { CreditManagementEvent } from '../../features/credit/presentation/creditManagement/CreditManagementEvent';
 import { InvoicesEvent } from '../../features/credit/presentation/invoices/InvoicesEvent';
@@ -43,24 +44,7 @@ import { readyInstance } from './registrations/register';
 const seed = 240_025;
 const numRuns = 30;
 
-const cartLine = {
-  productId: 11001,
-  quantity: 2,
-  packageId: 10011,
-  orderLineId: 0,
-  packageName: 'كرتونة',
-  packageQty: 12,
-  packageUOMQty: 24,
-  productName: 'مياه',
-  image: '',
-  subTotal: 5000,
-  isReward: false,
-  stockQty: 100,
-  isDiscount: false,
-  discount: 0,
-  price: 2500,
-  currencySymbol: 'ل.س',
-};
+const line = cartLine({ productId: 11001, packageId: 10011, quantity: 2, orderLineId: 0 });
 
 type Holder = BlocBase<unknown> & { add(event: unknown): void };
 
@@ -124,7 +108,7 @@ const holders: [string, (c: Container) => Holder, unknown[]][] = [
     (c) => c.get(CartTokens.cartBloc),
     [
       CartEvent.getCartItems(true),
-      CartEvent.addToCart(cartLine),
+      CartEvent.addToCart(line),
       CartEvent.updateQuantity([{ orderLineId: 1, itemQuantity: 3, packageId: 10011 }]),
       CartEvent.removeItemCart(1, 11001),
     ],

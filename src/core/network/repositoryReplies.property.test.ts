@@ -10,6 +10,7 @@ import { FilterBrandsModel } from '../../features/brand/domain/models/FilterBran
 import { FilterProductModel } from '../../features/brand/domain/models/FilterProductModel';
 import { CartRepositoryImpl } from '../../features/cart/data/CartRepositoryImpl';
 import { CartServiceClient } from '../../features/cart/data/CartServiceClient';
+import { cartLine } from '../../features/cart/testing/cartLine';
 import { CreditManagementRepositoryImpl } from '../../features/credit/data/CreditManagementRepositoryImpl';
 import { CreditServiceClient } from '../../features/credit/data/CreditServiceClient';
 import { NotificationRepositoryImpl } from '../../features/notifications/data/NotificationRepositoryImpl';
@@ -52,24 +53,7 @@ function repositories(http: HttpClient, networkInfo: NetworkInfo) {
 
 type Repositories = ReturnType<typeof repositories>;
 
-const cartLine = {
-  productId: 11001,
-  quantity: 2,
-  packageId: 10011,
-  orderLineId: 0,
-  packageName: 'كرتونة',
-  packageQty: 12,
-  packageUOMQty: 24,
-  productName: 'زيت',
-  image: '',
-  subTotal: 2400,
-  isReward: false,
-  stockQty: 100,
-  isDiscount: false,
-  discount: 0,
-  price: 1200,
-  currencySymbol: 'ل.س',
-};
+const line = cartLine({ productId: 11001, packageId: 10011, quantity: 2, orderLineId: 0 });
 
 /** Every repository operation, with an input the stand-in accepts. */
 const operations: [string, (r: Repositories) => Promise<Result<unknown>>][] = [
@@ -108,7 +92,7 @@ const operations: [string, (r: Repositories) => Promise<Result<unknown>>][] = [
   ['brand.getProducts', (r) => r.brand.getProducts(FilterProductModel.create({ search: 'oil', page: 1 }))],
   ['brand.getProductById', (r) => r.brand.getProductById(1001)],
   ['cart.getCart', (r) => r.cart.getCart()],
-  ['cart.addToCart', (r) => r.cart.addToCart(cartLine)],
+  ['cart.addToCart', (r) => r.cart.addToCart(line)],
   ['cart.removeCartItem', (r) => r.cart.removeCartItem(1)],
   [
     'cart.updateAllCartItems',

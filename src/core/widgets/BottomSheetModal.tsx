@@ -1,11 +1,10 @@
-import { type ReactNode, useContext, useId } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppSizeR } from '../constants/AppSizeR';
 import { ColorManager } from '../themes/ColorManager';
-import { DialogTitleContext } from './DialogTitleContext';
-import { scrimColor } from './scrimColor';
+import { ScrimModal } from './ScrimModal';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The largest share of the screen height a sheet takes. */
@@ -27,42 +26,29 @@ export function BottomSheetModal({ content, label, onClose }: BottomSheetModalPr
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const keyboardHeight = useKeyboardHeight();
   const window = useWindowDimensions();
-  const titleId = `sheet-title-${useId()}`;
   return (
-    <Modal
+    <ScrimModal
       testID="overlay-sheet"
-      aria-label={label}
-      aria-labelledby={label === undefined ? titleId : undefined}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
+      label={label}
+      onBack={onClose}
+      onScrimPress={onClose}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
     >
       <View
-        style={[
-          styles.screen,
-          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
+        style={{
+          maxHeight: window.height * sheetMaxHeightShare,
+          backgroundColor: ColorManager.white,
+          borderTopStartRadius: AppSizeR.s8,
+          borderTopEndRadius: AppSizeR.s8,
+          paddingBottom: Math.max(keyboardHeight, insets.bottom),
+        }}
       >
-        <Pressable
-          testID="overlay-scrim"
-          accessible={false}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
-        />
-        <View
-          style={{
-            maxHeight: window.height * sheetMaxHeightShare,
-            backgroundColor: ColorManager.white,
-            borderTopStartRadius: AppSizeR.s8,
-            borderTopEndRadius: AppSizeR.s8,
-            paddingBottom: Math.max(keyboardHeight, insets.bottom),
-          }}
-        >
-          <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
-        </View>
+        {content}
       </View>
-    </Modal>
+    </ScrimModal>
   );
 }
 

@@ -1,8 +1,7 @@
-import { type ReactNode, useId } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { DialogTitleContext } from './DialogTitleContext';
-import { scrimColor } from './scrimColor';
+import { ScrimModal } from './ScrimModal';
 
 interface DialogModalProps {
   readonly content: ReactNode;
@@ -25,7 +24,6 @@ export function DialogModal({
   label,
   onClose,
 }: DialogModalProps) {
-  const titleId = `dialog-title-${useId()}`;
   const dismiss = () => {
     if (dismissible) onClose();
   };
@@ -33,25 +31,15 @@ export function DialogModal({
     if (barrierDismissible) onClose();
   };
   return (
-    <Modal
+    <ScrimModal
       testID="overlay-dialog"
-      aria-label={label}
-      aria-labelledby={label === undefined ? titleId : undefined}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dismiss}
+      label={label}
+      onBack={dismiss}
+      onScrimPress={tapBeside}
+      style={styles.screen}
     >
-      <View style={styles.screen}>
-        <Pressable
-          testID="overlay-scrim"
-          accessible={false}
-          onPress={tapBeside}
-          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor() }]}
-        />
-        <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
-      </View>
-    </Modal>
+      {content}
+    </ScrimModal>
   );
 }
 

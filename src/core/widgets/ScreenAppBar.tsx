@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppSizeH } from '../constants/AppSizeH';
@@ -18,43 +20,26 @@ interface ScreenAppBarProps {
   readonly onBack?: () => void;
 }
 
-/** The bar at the top of a page, in the theme's app-bar colours, with its title centred between equal sides. */
+/**
+ * The bar at the top of a page, below the status bar, in the theme's app-bar colours, with its title
+ * centred between equal sides.
+ */
 export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
   const { appBar } = useAppTheme();
-  const strings = useAppStrings();
-  const rightToLeft = useIsRightToLeft();
+  // Without a safe-area provider (a page drawn on its own) there is no status bar to keep clear of.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View
       style={{
-        minHeight: AppSizeH.s60,
+        minHeight: AppSizeH.s60 + top,
+        paddingTop: top,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: AppSizeW.s4,
         backgroundColor: appBar.backgroundColor,
       }}
     >
-      <View style={{ width: minTapSize }}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.back}
-            onPress={onBack}
-            style={{ width: minTapSize, height: minTapSize, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Svg
-              width={AppSizeSp.s24}
-              height={AppSizeSp.s24}
-              viewBox="0 0 24 24"
-              style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}
-            >
-              <Path
-                fill={appBar.foregroundColor}
-                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-              />
-            </Svg>
-          </Pressable>
-        ) : null}
-      </View>
+      <View style={{ width: minTapSize }}>{onBack ? <BackButton onBack={onBack} /> : null}</View>
       <View style={{ flex: 1, alignItems: 'center', paddingVertical: AppSizeH.s4 }}>
         {typeof title !== 'string' ? (
           title
@@ -70,5 +55,32 @@ export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
       </View>
       <View style={{ width: minTapSize }} />
     </View>
+  );
+}
+
+/** The back arrow, pointing to the start side. */
+function BackButton({ onBack }: { readonly onBack: () => void }) {
+  const { appBar } = useAppTheme();
+  const strings = useAppStrings();
+  const rightToLeft = useIsRightToLeft();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.back}
+      onPress={onBack}
+      style={{ width: minTapSize, height: minTapSize, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Svg
+        width={AppSizeSp.s24}
+        height={AppSizeSp.s24}
+        viewBox="0 0 24 24"
+        style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}
+      >
+        <Path
+          fill={appBar.foregroundColor}
+          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+        />
+      </Svg>
+    </Pressable>
   );
 }

@@ -17,20 +17,18 @@ export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
   const fonts = fontFamily === undefined ? [] : [fontFamily];
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {width > 0 && (
-        <RenderHtml
-          source={{ html }}
-          contentWidth={width}
-          baseStyle={{
-            fontFamily,
-            fontSize,
-            color: typeof color === 'string' ? color : undefined,
-            textAlign,
-          }}
-          emSize={fontSize}
-          systemFonts={fonts}
-        />
-      )}
+      <RenderHtml
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={{
+          fontFamily,
+          fontSize,
+          color: typeof color === 'string' ? color : undefined,
+          textAlign,
+        }}
+        emSize={fontSize}
+        systemFonts={fonts}
+      />
     </View>
   );
 }

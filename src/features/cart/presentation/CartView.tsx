@@ -10,12 +10,12 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
-import { FullWidthButton } from '../../../core/widgets/FullWidthButton';
+import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { CartShimmerWidget } from '../../../core/widgets/shimmer_widgets/CartShimmerWidget';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { showToast } from '../../../core/widgets/showToast';
-import { TitleAppBar } from '../../../core/widgets/TitleAppBar';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
 import { Haptics } from '../../../platform/haptics/Haptics';
@@ -101,7 +101,7 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
             accessible={false}
             accessibilityLabel=""
           />
-          <FullWidthButton label={strings.browse_home} onPress={browseHome} />
+          <AppFilledButton label={strings.browse_home} onPress={browseHome} />
         </View>
       );
     }
@@ -124,7 +124,7 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
 
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.background }}>
-      <TitleAppBar title={bottomBar.titles[index] ?? ''} />
+      <ScreenAppBar title={bottomBar.titles[index] ?? ''} />
       {cartState.kind === 'loadingAddToCart' ? <CartShimmerWidget /> : content()}
     </View>
   );
@@ -205,7 +205,7 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
   if (!CartCompare.sameLines(lines, cartBloc.cartItems)) {
     return (
       <View style={{ padding: AppSizeW.s16 }}>
-        <FullWidthButton
+        <AppFilledButton
           label={strings.updateCart}
           color={ColorManager.secondary}
           labelColor={ColorManager.black}
@@ -227,7 +227,7 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
         {reserving ? (
           <LinearProgressWidget />
         ) : (
-          <FullWidthButton
+          <AppFilledButton
             label={strings.completeBuyingProcess}
             onPress={() => reserveBloc.add(ReserveEvent.reserveProduct())}
           />

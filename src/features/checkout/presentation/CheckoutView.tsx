@@ -14,15 +14,14 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../core/utils/StringFormatter';
 import { TimeFormatting } from '../../../core/utils/TimeFormatting';
-import { AccentTextButton } from '../../../core/widgets/AccentTextButton';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
-import { FullWidthButton } from '../../../core/widgets/FullWidthButton';
+import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
 import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { showToast } from '../../../core/widgets/showToast';
-import { TitleAppBar } from '../../../core/widgets/TitleAppBar';
 import { useCloseOverlay } from '../../../core/widgets/useCloseOverlay';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { Haptics } from '../../../platform/haptics/Haptics';
@@ -167,7 +166,7 @@ export function CheckoutView(props: CheckoutViewProps) {
       style={{ flex: 1, backgroundColor: ColorManager.white }}
       onPress={Keyboard.dismiss}
     >
-      <TitleAppBar title={strings.billing} />
+      <ScreenAppBar title={strings.billing} />
       <View
         style={{
           height: AppSizeH.s70,
@@ -288,7 +287,7 @@ export function CheckoutView(props: CheckoutViewProps) {
                 {StringFormatter.formatPriceCart(cartBloc.currencySymbol, checkoutCubit.minToPay, 1)}
               </Text>
             </View>
-            <FullWidthButton label={strings.confirmOrder} onPress={confirm} />
+            <AppFilledButton label={strings.confirmOrder} onPress={confirm} />
           </>
         )}
       </View>
@@ -321,8 +320,9 @@ function LeaveDialog({ onReturnToCart }: { readonly onReturnToCart: () => void }
         <View style={{ gap: AppSizeH.s10 }}>
           <ReservationPicture />
           <Text style={[textTheme.titleLarge, { textAlign: 'center' }]}>{strings.reservation_cancel}</Text>
-          <FullWidthButton label={strings.stay_complete_order} onPress={close} />
-          <AccentTextButton
+          <AppFilledButton label={strings.stay_complete_order} onPress={close} />
+          <AppFilledButton
+            kind="outlined"
             label={strings.return_cart}
             onPress={() => {
               close();
@@ -347,7 +347,7 @@ function TimeExpiredDialog({ onBack }: { readonly onBack: () => void }) {
         <View style={{ gap: AppSizeH.s10 }}>
           <ReservationPicture />
           <Text style={[textTheme.titleLarge, { textAlign: 'center' }]}>{strings.reservation_cancel}</Text>
-          <FullWidthButton
+          <AppFilledButton
             label={strings.back}
             onPress={() => {
               close();

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { ScrollView, View } from 'react-native';
 
 import { AppSizeH } from '../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../core/constants/AppSizeW';
@@ -12,6 +11,7 @@ import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CircularProgressWidget } from '../../../core/widgets/CircularProgressWidget';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
+import { ServerHtml } from '../../../core/widgets/ServerHtml';
 import { BlocBuilder, BlocProvider, useBloc } from '../../../lib/bloc';
 import type { Container } from '../../../lib/container/Container';
 import { instance } from '../../../lib/container/instance';
@@ -46,10 +46,7 @@ export function TermsConditionsProfileView({
 function TermsContent({ onBack }: { readonly onBack: () => void }) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
-  const { width } = useWindowDimensions();
   const bloc = useBloc(TermsConditionsBloc);
-  const { fontFamily, fontSize, color, fontWeight } = textTheme.headlineSmall;
-  const baseStyle = { fontFamily, fontSize, color, fontWeight };
   const body = (state: TermsConditionsState) => {
     switch (state.kind) {
       case 'loaded':
@@ -58,13 +55,7 @@ function TermsContent({ onBack }: { readonly onBack: () => void }) {
             focusable
             contentContainerStyle={{ padding: AppSizeW.s16, paddingBottom: AppSizeH.s24 }}
           >
-            <RenderHtml
-              contentWidth={width - 2 * AppSizeW.s16}
-              source={{ html: state.data }}
-              baseStyle={baseStyle}
-              emSize={fontSize}
-              systemFonts={fontFamily === undefined ? [] : [fontFamily]}
-            />
+            <ServerHtml html={state.data} baseStyle={textTheme.headlineSmall} />
           </ScrollView>
         );
       case 'error':

@@ -2,13 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { CoreTokens } from '../../../../core/app/CoreTokens';
+import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../../core/routers/RouteArgs';
 import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
 import { CircularProgressWidget } from '../../../../core/widgets/CircularProgressWidget';
-import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
 import { showToast } from '../../../../core/widgets/showToast';
 import { BlocListener, useBloc, useBlocState } from '../../../../lib/bloc';
 import { instance } from '../../../../lib/container/instance';
@@ -101,10 +102,14 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
         <Text accessibilityLiveRegion="polite" style={[textTheme.titleMedium, { textAlign: 'center' }]}>
           {timerCubit.formatTime(timerCubit.remainingSeconds)}
         </Text>
-        <FullWidthButtonWidget
+        <AppFilledButton
+          height={AppSizeH.s40}
           label={strings.resend_otp}
-          disabled={loading || !timerCubit.isFinished}
-          onPress={() => authBloc.add(AuthEvent.requestOTP(model.mobile, true))}
+          onPress={
+            loading || !timerCubit.isFinished
+              ? undefined
+              : () => authBloc.add(AuthEvent.requestOTP(model.mobile, true))
+          }
         />
         <View style={{ alignItems: 'center' }}>{loading && <CircularProgressWidget />}</View>
         {model.isPin && isFirstTime && (

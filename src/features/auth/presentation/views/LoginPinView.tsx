@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { CoreTokens } from '../../../../core/app/CoreTokens';
+import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../../core/routers/RouteArgs';
 import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
-import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../core/widgets/showToast';
 import { BlocListener, useBloc } from '../../../../lib/bloc';
@@ -82,10 +83,10 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
         {authState.kind === 'loading' ? (
           <LinearProgressWidget />
         ) : (
-          <FullWidthButtonWidget
+          <AppFilledButton
+            height={AppSizeH.s40}
             label={strings.login}
-            disabled={inputOtpCubit.otpCode.length < pinLength}
-            onPress={() => void signIn()}
+            onPress={inputOtpCubit.otpCode.length < pinLength ? undefined : () => void signIn()}
           />
         )}
         <SignInLinkWidget prompt={strings.forgot_pin} label={strings.use_otp} onPress={useOtp} />

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
+import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
-import { FullWidthButtonWidget } from '../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../core/widgets/showToast';
 import { BlocListener, useBloc } from '../../../../lib/bloc';
@@ -56,10 +57,12 @@ function SetPinBody() {
         {authState.kind === 'loading' ? (
           <LinearProgressWidget />
         ) : (
-          <FullWidthButtonWidget
+          <AppFilledButton
+            height={AppSizeH.s40}
             label={strings.please_set_pin}
-            disabled={inputOtpCubit.otpCode.length < pinLength}
-            onPress={() => setPin(inputOtpCubit.otpCode)}
+            onPress={
+              inputOtpCubit.otpCode.length < pinLength ? undefined : () => setPin(inputOtpCubit.otpCode)
+            }
           />
         )}
       </SignInStepScaffold>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
@@ -7,6 +6,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
+import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
 import type { CartLocal } from '../../../../object_store_model';
 
 const divider = (color: string) => <View style={{ height: 1, backgroundColor: color }} />;
@@ -39,11 +39,11 @@ export function CheckoutSummaryTableWidget({ items }: { readonly items: readonly
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: AppSizeH.s4 }}
           >
             <View role="cell" style={{ width: '50%', flexDirection: 'row', alignItems: 'center' }}>
-              <Image
-                source={{ uri: item.image }}
+              <NetworkPicture
+                uri={item.image}
                 style={{ flex: 1, aspectRatio: 1 }}
-                accessible={false}
-                accessibilityLabel=""
+                contentFit="cover"
+                fallback={false}
               />
               <Text numberOfLines={3} style={[textTheme.titleSmall, { flex: 3, paddingStart: AppSizeW.s4 }]}>
                 {item.productName}

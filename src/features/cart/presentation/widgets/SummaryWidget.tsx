@@ -6,7 +6,7 @@ import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { AccentTextButton } from '../../../../core/widgets/AccentTextButton';
+import { AppFilledButton } from '../../../../core/widgets/AppFilledButton';
 import { showAppDialog } from '../../../../core/widgets/showAppDialog';
 import { useCloseOverlay } from '../../../../core/widgets/useCloseOverlay';
 import { useBloc } from '../../../../lib/bloc';
@@ -84,7 +84,7 @@ function SummaryDetailsDialog() {
         <CheckoutSummaryTableWidget items={cartBloc.cartItems} />
       </View>
       <View style={{ paddingTop: AppSizeH.s8 }}>
-        <AccentTextButton label={strings.close} onPress={close} />
+        <AppFilledButton kind="outlined" label={strings.close} onPress={close} />
       </View>
     </View>
   );

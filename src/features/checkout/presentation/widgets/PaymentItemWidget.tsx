@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
@@ -10,6 +9,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
+import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
 import { useBloc, useBlocState } from '../../../../lib/bloc';
 import type { PaymentMethodModel } from '../../../cart/domain/models/PaymentMethodModel';
 import { CartBloc } from '../../../cart/presentation/CartBloc';
@@ -90,12 +90,11 @@ export function PaymentItemWidget({
         backgroundColor: ColorManager.white,
       }}
     >
-      <Image
-        source={paymentMethod.image === '' ? undefined : { uri: paymentMethod.image }}
+      <NetworkPicture
+        uri={paymentMethod.image}
         style={{ width: AppSizeW.s35, height: AppSizeW.s35 }}
         contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
+        fallback={false}
       />
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

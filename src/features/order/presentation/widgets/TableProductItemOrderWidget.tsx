@@ -82,9 +82,9 @@ export function TableProductItemOrderWidget({
               // The name beside it names the line; a missing picture leaves its place empty.
               <NetworkPicture
                 uri={line.product.image.originalImageUrl}
-                fallback={false}
                 style={{ width: AppSizeW.s40, height: AppSizeW.s40, borderRadius: AppSizeR.s4 }}
                 contentFit="contain"
+                fallback={false}
               />
             )}
             {masked ? (

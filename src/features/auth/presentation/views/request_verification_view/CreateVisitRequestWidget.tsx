@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { GenericDropdownField } from '../../../../../core/widgets/GenericDropdownField';
 import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
@@ -136,7 +136,7 @@ function VisitForm({ requestVisitBloc, mobile }: CreateVisitRequestWidgetProps) 
         {visitState.kind === 'loadingSendRequest' ? (
           <LinearProgressWidget />
         ) : (
-          <FullWidthButtonWidget label={strings.send_request} onPress={send} />
+          <AppFilledButton height={AppSizeH.s40} label={strings.send_request} onPress={send} />
         )}
       </View>
     </BlocListener>

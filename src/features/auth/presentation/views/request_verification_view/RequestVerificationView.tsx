@@ -12,7 +12,7 @@ import { cairoText } from '../../../../../core/themes/cairoText';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { TextStyles } from '../../../../../core/themes/TextStyles';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -117,7 +117,7 @@ function RequestVerificationBody() {
             {loading ? (
               <LinearProgressWidget />
             ) : (
-              <FullWidthButtonWidget label={strings.login} onPress={onLogin} />
+              <AppFilledButton height={AppSizeH.s40} label={strings.login} onPress={onLogin} />
             )}
           </View>
           <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>

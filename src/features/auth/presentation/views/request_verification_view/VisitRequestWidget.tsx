@@ -6,7 +6,7 @@ import { AppSizeW } from '../../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -93,7 +93,8 @@ function VisitRequestBody() {
             {busy ? (
               <LinearProgressWidget />
             ) : (
-              <FullWidthButtonWidget
+              <AppFilledButton
+                height={AppSizeH.s40}
                 label={strings.send_request}
                 onPress={() => {
                   setValidated(true);
@@ -119,7 +120,8 @@ function VisitRequestBody() {
             {busy ? (
               <LinearProgressWidget />
             ) : (
-              <FullWidthButtonWidget
+              <AppFilledButton
+                height={AppSizeH.s40}
                 label={strings.verification}
                 onPress={() => requestVisitBloc.add(RequestVisitEvent.verifyVisitOtp(phone, code))}
               />

@@ -9,8 +9,8 @@ import { ImageAssets } from '../../../../../core/constants/ImageAssets';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { DialogTitleContext } from '../../../../../core/widgets/DialogTitleContext';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
 import { GenericDropdownField } from '../../../../../core/widgets/GenericDropdownField';
 import { inputBorderStyle } from '../../../../../core/widgets/inputBorderStyle';
 import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
@@ -175,7 +175,8 @@ function ReportForm() {
               { height: AppSizeH.s90, padding: AppSizeW.s8, textAlignVertical: 'top' },
             ]}
           />
-          <FullWidthButtonWidget
+          <AppFilledButton
+            height={AppSizeH.s40}
             label={strings.upload_image}
             onPress={() => void sendProblemCubit.getImageFromGallery()}
             trailing={sendProblemCubit.imageBase64 !== null ? <PickedMark /> : null}
@@ -183,7 +184,11 @@ function ReportForm() {
           {issueState.kind === 'loadingSend' ? (
             <LinearProgressWidget />
           ) : (
-            <FullWidthButtonWidget label={strings.send_problem} onPress={send} disabled={!canSend} />
+            <AppFilledButton
+              height={AppSizeH.s40}
+              label={strings.send_problem}
+              onPress={canSend ? send : undefined}
+            />
           )}
         </Pressable>
       </ScrollView>

@@ -7,7 +7,7 @@ import { AppSizeW } from '../../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { SetAcceptCubit } from '../../SetAcceptCubit';
 
@@ -57,7 +57,11 @@ export function TermsAcceptanceControls({ onContinue, cancel }: TermsAcceptanceC
       </Pressable>
       <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
         <View style={{ flex: 1 }}>
-          <FullWidthButtonWidget label={strings.continue} disabled={!agreed} onPress={onContinue} />
+          <AppFilledButton
+            height={AppSizeH.s40}
+            label={strings.continue}
+            onPress={agreed ? onContinue : undefined}
+          />
         </View>
         <View style={{ flex: 1, justifyContent: 'center' }}>{cancel}</View>
       </View>

@@ -8,8 +8,8 @@ import { AppRouter } from '../../../../../core/routers/AppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { CairoFont } from '../../../../../core/themes/CairoFont';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { CustomErrorWidget } from '../../../../../core/widgets/CustomErrorWidget';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
 import { useCloseOverlay } from '../../../../../core/widgets/useCloseOverlay';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { instance } from '../../../../../lib/container/instance';
@@ -71,7 +71,7 @@ function TermsAcceptanceBody({ model }: { readonly model: RequestVerificationMod
           <TermsHtmlWidget html={state.data} baseStyle={appFont} />
           <TermsAcceptanceControls
             onContinue={onContinue}
-            cancel={<FullWidthButtonWidget label={strings.cancel} onPress={close} />}
+            cancel={<AppFilledButton height={AppSizeH.s40} label={strings.cancel} onPress={close} />}
           />
         </View>
       );

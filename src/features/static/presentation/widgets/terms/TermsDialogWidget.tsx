@@ -7,9 +7,9 @@ import { AppRouter } from '../../../../../core/routers/AppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
+import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { CircularProgressWidget } from '../../../../../core/widgets/CircularProgressWidget';
 import { CustomErrorWidget } from '../../../../../core/widgets/CustomErrorWidget';
-import { FullWidthButtonWidget } from '../../../../../core/widgets/FullWidthButtonWidget';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { useCloseOverlay } from '../../../../../core/widgets/useCloseOverlay';
@@ -122,5 +122,11 @@ function LogoutPlace() {
   const authBloc = useBloc(AuthBloc);
   const authState = useBlocState(authBloc);
   if (authState.kind === 'loading') return <LinearProgressWidget />;
-  return <FullWidthButtonWidget label={strings.cancel} onPress={() => authBloc.add(AuthEvent.logout())} />;
+  return (
+    <AppFilledButton
+      height={AppSizeH.s40}
+      label={strings.cancel}
+      onPress={() => authBloc.add(AuthEvent.logout())}
+    />
+  );
 }
