@@ -26,6 +26,8 @@ beforeEach(async () => {
   standin = await startStandin({ port: 0, operations: [notificationOperations] });
   process.env.EXPO_PUBLIC_SERVER_ROOT = standin.url;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The stand-in refuses the report without a sign-in; the refusal is logged.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
