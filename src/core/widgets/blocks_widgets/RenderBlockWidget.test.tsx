@@ -13,6 +13,7 @@ import { BlocProvider } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import { openStore } from '../../../object_store_model';
+import { initLocalization } from '../../constants/initLocalization';
 import { AppRouter } from '../../routers/AppRouter';
 import { RenderBlockWidget } from './RenderBlockWidget';
 
@@ -33,6 +34,8 @@ const block = (action: string, design: string, items: unknown[] = [productItem, 
   BlockBrandModel.fromJson({ id: 9, action, design, items });
 
 let localCart: LocalCartDatasourceImpl;
+
+beforeAll(() => initLocalization('en'));
 
 beforeEach(async () => {
   instance.reset();
@@ -103,7 +106,7 @@ describe('RenderBlockWidget', () => {
   it('seeds a card without a local line with the first packaging and the add button', async () => {
     renderBlock(block('product', 'carousel', [productItem]));
 
-    expect(await screen.findByRole('button', { name: 'add_to_cart' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'كرتونة 24' })).toBeChecked();
   });
 
