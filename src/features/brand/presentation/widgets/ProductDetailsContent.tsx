@@ -110,10 +110,10 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
               </Pressable>
             )}
           />
-          <ProductPriceTexts product={product} cubit={cubit} style={{ alignSelf: 'stretch' }} />
+          <ProductPriceTexts product={product} cubit={cubit} style={{ alignSelf: 'stretch' }} pricesInRow />
           {cubit.quantity >= 2 ? (
             <Text style={textTheme.bodyMedium}>
-              {`${StringFormatter.toIntNumber((product.isDiscount ? product.oldPrice : product.price) * units)} / ${cubit.packaging?.name ?? ''}`}
+              {`${StringFormatter.toIntNumber((product.isDiscount ? product.oldPrice : product.price) * units)}/ ${cubit.packaging?.name ?? ''}`}
             </Text>
           ) : null}
           {hasDescription(product.description) ? (
