@@ -20,4 +20,9 @@ describe('nextSearchId', () => {
       expect([...drawn].every((id) => Number.isInteger(id) && id >= 0 && id <= 9)).toBe(true);
     }
   });
+
+  it('draws every id from 0 to 9 for a search opened from the home page', () => {
+    const drawn = new Set(Array.from({ length: 500 }, () => nextSearchId()));
+    expect([...drawn].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
 });
