@@ -18,7 +18,7 @@ import { FilterProductCubit } from '../FilterProductCubit';
 
 /** A route id for a new search, never the id of the search screen it replaces. */
 export function nextSearchId(currentId?: number): number {
-  if (currentId === undefined) return Math.floor(Math.random() * 10);
+  if (currentId === undefined || currentId < 0 || currentId > 9) return Math.floor(Math.random() * 10);
   const id = Math.floor(Math.random() * 9);
   return id >= currentId ? id + 1 : id;
 }
