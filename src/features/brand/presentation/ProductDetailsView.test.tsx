@@ -11,6 +11,7 @@ import { CartTokens } from '../../cart/CartTokens';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
 import { InputAddToCartModel } from '../../cart/domain/models/InputAddToCartModel';
 import { CartBloc } from '../../cart/presentation/CartBloc';
+import { BreadCrumbModel } from '../domain/models/BreadCrumbModel';
 import { ProductModel } from '../domain/models/ProductModel';
 import { FilterProductCubit } from './FilterProductCubit';
 import { ProductDetailsView } from './ProductDetailsView';
@@ -46,7 +47,7 @@ beforeEach(async () => {
 
 afterEach(() => instance.reset());
 
-function renderPage(productItemCubit?: ProductItemCubit) {
+function renderPage(productItemCubit?: ProductItemCubit, product = juice) {
   const cartBloc = new CartBloc({
     getCartCouponsUsecase: { execute: jest.fn() },
     updateQuantityCartUsecase: { execute: jest.fn() },
@@ -57,7 +58,7 @@ function renderPage(productItemCubit?: ProductItemCubit) {
   return render(
     <BlocProvider value={cartBloc}>
       <BlocProvider value={new FilterProductCubit()}>
-        <ProductDetailsView product={juice} productItemCubit={productItemCubit} />
+        <ProductDetailsView product={product} productItemCubit={productItemCubit} />
       </BlocProvider>
     </BlocProvider>,
   );
@@ -100,4 +101,19 @@ describe('ProductDetailsView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'One package more' }));
     expect(await screen.findByText('3')).toBeTruthy();
   });
+
+  it.each([
+    ['ar', -1],
+    ['en', 1],
+  ] as const)(
+    'in "%s" points the forward arrow of the category chip with scaleX %d',
+    async (language, scaleX) => {
+      await initLocalization(language);
+      const crumb = BreadCrumbModel.fromJson({ id: 102, name: 'عصائر' });
+      renderPage(openerHolder(1), { ...juice, breadcrumb: [crumb] });
+
+      expect(screen.getByTestId('category-arrow')).toHaveStyle({ transform: [{ scaleX }] });
+      await initLocalization('en');
+    },
+  );
 });

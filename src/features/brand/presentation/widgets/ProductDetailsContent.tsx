@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
 import { ScreenAppBar } from '../../../../core/widgets/ScreenAppBar';
+import { useIsRightToLeft } from '../../../../core/widgets/useIsRightToLeft';
 import { useBloc, useBlocState } from '../../../../lib/bloc';
 import type { ProductModel } from '../../domain/models/ProductModel';
 import { FilterProductCubit } from '../FilterProductCubit';
@@ -38,6 +39,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const filter = useBloc(FilterProductCubit);
+  const rightToLeft = useIsRightToLeft();
   const [crumb] = product.breadcrumb;
   const units = cubit.packaging === null ? 1 : cubit.packaging.qty;
   const chip = {
@@ -170,7 +172,13 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
                   justifyContent: 'center',
                 }}
               >
-                <IconAssets.iconArrow width={AppSizeW.s20} height={AppSizeW.s20} color={ColorManager.white} />
+                <View testID="category-arrow" style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}>
+                  <IconAssets.iconArrow
+                    width={AppSizeW.s20}
+                    height={AppSizeW.s20}
+                    color={ColorManager.white}
+                  />
+                </View>
               </View>
             </Pressable>
           </View>
