@@ -113,6 +113,7 @@ describe('ProductDetailsView', () => {
       renderPage(openerHolder(1), { ...juice, breadcrumb: [crumb] });
 
       expect(screen.getByTestId('category-arrow')).toHaveStyle({ transform: [{ scaleX }] });
+      screen.unmount();
       await initLocalization('en');
     },
   );
