@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { PackagingModel } from '../../../core/bases/PackagingModel';
+import { AppSizeH } from '../../../core/constants/AppSizeH';
 import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { BlocProvider } from '../../../lib/bloc';
@@ -78,6 +79,12 @@ describe('ProductDetailsView', () => {
     expect(row).toHaveStyle({ flexDirection: 'row' });
     expect(within(row).getByText('43,200 SYP')).toBeTruthy();
     expect(within(row).getByTestId('product-amount')).toHaveTextContent('36,000 SYP');
+  });
+
+  it('draws the packaging chips as high as the count controls beside them', () => {
+    renderPage(openerHolder(1));
+
+    expect(screen.getByRole('radio', { name: 'كرتونة 12' })).toHaveStyle({ minHeight: AppSizeH.s40 });
   });
 
   it('shows the price per package as the amount, "/ " and the packaging name from a count of 2', () => {

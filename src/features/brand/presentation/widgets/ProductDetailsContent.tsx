@@ -185,7 +185,11 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
         ) : null}
         <View style={{ flexDirection: 'row', gap: AppSizeW.s6, alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            <ToggleButtonPackagingWidget packagingList={product.packaging} productItemCubit={cubit} />
+            <ToggleButtonPackagingWidget
+              packagingList={product.packaging}
+              productItemCubit={cubit}
+              chipHeight={AppSizeH.s40}
+            />
           </View>
           <View style={{ flex: 1 }}>
             <ProductQuantityWidget product={product} cubit={cubit} plusStaysWhite />
