@@ -60,3 +60,25 @@ test.describe('a brand product list', () => {
     expect(adds.map((add) => add.body)).toMatchObject([{ product_id: 11003, quantity: 1 }]);
   });
 });
+
+test.describe('a product page opened from a search', () => {
+  test("a tag that leads back to the same search's id shows that tag's products", async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, '/home/search/2');
+    await page
+      .getByTestId('product-card-1003')
+      .getByRole('link', { name: 'عصير برتقال الساحل 1 لتر' })
+      .click();
+    await page.waitForURL(/\/product-details$/);
+
+    await page.getByRole('link', { name: 'عرض', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home/search/2');
+    await expect
+      .poll(async () => (await standinRequests(request, 'products')).at(-1)?.rawQuery)
+      .toBe('tags=2&page=1');
+    await expect(page.getByTestId('product-card-1001')).toHaveCount(0);
+    await expect(page.getByTestId('product-card-1003')).toBeVisible();
+  });
+});

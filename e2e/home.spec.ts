@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
-import { openSignedIn, standinRequests } from './session';
+import { customers, openSignedIn, signIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
 
@@ -14,8 +14,8 @@ async function search(page: Page, text: string) {
 
 test.describe('the home page', () => {
   test('greets the customer and shows the server blocks right to left', async ({ page, request }) => {
-    await openSignedIn(page, request, '/home');
-    await expect(page.getByRole('heading', { name: /^أهلاً/ })).toBeVisible();
+    await signIn(page, customers.withCredit);
+    await expect(page.getByRole('heading', { name: 'أهلاً Al-Noor Market.' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('carousel-1')).toBeVisible();
     await expect(page.getByTestId('brand-slider-2')).toBeVisible();
@@ -116,5 +116,18 @@ test.describe('the home page', () => {
     const started = Date.now();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+test.describe('the home page in English', () => {
+  test.use({ locale: 'en' });
+
+  test('greets the signed-in customer by name, left to right', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_LANG', 'en'));
+    await signIn(page, customers.withCredit);
+    await expect(page.getByRole('heading', { name: 'Welcome Al-Noor Market.' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('textbox', { name: 'Search for products' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

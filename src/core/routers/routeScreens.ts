@@ -75,12 +75,11 @@ export const routeScreens: RouteScreenRegistry = {
     '/update': () => createElement(RequiredUpdateAppView),
     '/home': BrandsView,
     'product-details': ({ args }) =>
-      args.productItemCubit instanceof ProductItemCubit
-        ? createElement(ProductDetailsView, {
-            product: args.product as ProductModel,
-            productItemCubit: args.productItemCubit,
-          })
-        : null,
+      createElement(ProductDetailsView, {
+        product: args.product as ProductModel,
+        productItemCubit:
+          args.productItemCubit instanceof ProductItemCubit ? args.productItemCubit : undefined,
+      }),
     'profile-details/:id': ({ args }) => createElement(ProductDetailsByIdView, { key: args.id, id: args.id }),
     search: ({ args }) =>
       createElement(SearchView, {

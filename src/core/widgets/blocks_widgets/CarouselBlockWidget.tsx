@@ -83,7 +83,7 @@ export function CarouselBlockWidget({ block }: { readonly block: BlockBrandModel
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.product?.name ?? item.brand?.displayName ?? item.text}
+                accessibilityLabel={item.product?.name || item.brand?.displayName || item.text || block.name}
                 onPress={() => void open(item)}
                 style={{ width, height, justifyContent: 'center' }}
               >

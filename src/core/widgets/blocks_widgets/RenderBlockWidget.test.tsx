@@ -13,6 +13,7 @@ import { BlocProvider } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import { openStore } from '../../../object_store_model';
+import { initLocalization } from '../../constants/initLocalization';
 import { AppRouter } from '../../routers/AppRouter';
 import { RenderBlockWidget } from './RenderBlockWidget';
 
@@ -30,9 +31,11 @@ const juice = ProductModel.create({
 const productItem = { id: 1, product: ProductModel.toJson(juice), action: 'product' };
 const brandItem = { id: 2, brand: { id: 16, display_name: 'نظيف' }, action: 'brand' };
 const block = (action: string, design: string, items: unknown[] = [productItem, brandItem]) =>
-  BlockBrandModel.fromJson({ id: 9, action, design, items });
+  BlockBrandModel.fromJson({ id: 9, action, design, name: 'عروض الأسبوع', items });
 
 let localCart: LocalCartDatasourceImpl;
+
+beforeAll(() => initLocalization('en'));
 
 beforeEach(async () => {
   instance.reset();
@@ -103,7 +106,7 @@ describe('RenderBlockWidget', () => {
   it('seeds a card without a local line with the first packaging and the add button', async () => {
     renderBlock(block('product', 'carousel', [productItem]));
 
-    expect(await screen.findByRole('button', { name: 'add_to_cart' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'كرتونة 24' })).toBeChecked();
   });
 
@@ -126,5 +129,19 @@ describe('RenderBlockWidget', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(go).not.toHaveBeenCalled();
     go.mockRestore();
+  });
+
+  it('names a banner that carries neither a product, a brand nor a text after its block', async () => {
+    renderBlock(
+      block('survey', 'carousel', [
+        { id: 1, action: 'survey', image: 'https://img.example/a.png' },
+        { id: 2, action: 'survey' },
+      ]),
+    );
+    fireEvent(await screen.findByTestId('carousel-9'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 220 } },
+    });
+
+    expect((await screen.findAllByRole('button', { name: 'عروض الأسبوع' })).length).toBeGreaterThan(0);
   });
 });

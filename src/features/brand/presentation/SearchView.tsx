@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { dequal } from 'dequal';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
@@ -18,6 +20,7 @@ import { BrandTokens } from '../BrandTokens';
 import type { BlockBrandItemModel } from '../domain/models/BlockBrandItemModel';
 import { BrandDataModel } from '../domain/models/BrandDataModel';
 import { FilterBrandsModel } from '../domain/models/FilterBrandsModel';
+import type { FilterProductModel } from '../domain/models/FilterProductModel';
 import { BrandEvent } from './BrandEvent';
 import { FilterProductCubit } from './FilterProductCubit';
 import { ProductEvent } from './ProductEvent';
@@ -52,18 +55,35 @@ export function SearchView({ searchId, blockBrands }: SearchViewProps) {
   const brands = useBlocState(brandBloc);
   const lines = useLocalCartLines();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const { filter } = filterCubit;
     productBloc.add(ProductEvent.getProducts(filter));
     if (filter.search !== null && filter.search !== '') {
       brandBloc.add(BrandEvent.getBrands(FilterBrandsModel.create({ product: filter.search, page: 1 })));
     }
+  }, [filterCubit, productBloc, brandBloc]);
+
+  // A tag or category of a product page opened from here may lead back to this very screen (the
+  // same id) with another filter: the screen then loads that filter.
+  const filterWhenHidden = useRef<FilterProductModel | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const hidden = filterWhenHidden.current;
+      if (hidden !== null && !dequal(hidden, filterCubit.filter)) load();
+      return () => {
+        filterWhenHidden.current = filterCubit.filter;
+      };
+    }, [filterCubit, load]),
+  );
+
+  useEffect(() => {
+    load();
     return () => {
       void productBloc.close();
       void brandBloc.close();
       if (wasLeftByBack()) filterCubit.resetFilter();
     };
-  }, [filterCubit, productBloc, brandBloc]);
+  }, [filterCubit, productBloc, brandBloc, load]);
 
   const brandQuery = () => FilterBrandsModel.create({ product: filterCubit.filter.search, page: 1 });
   const stripBrands =

@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
 import { ScreenAppBar } from '../../../../core/widgets/ScreenAppBar';
+import { useIsRightToLeft } from '../../../../core/widgets/useIsRightToLeft';
 import { useBloc, useBlocState } from '../../../../lib/bloc';
 import type { ProductModel } from '../../domain/models/ProductModel';
 import { FilterProductCubit } from '../FilterProductCubit';
@@ -38,6 +39,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const filter = useBloc(FilterProductCubit);
+  const rightToLeft = useIsRightToLeft();
   const [crumb] = product.breadcrumb;
   const units = cubit.packaging === null ? 1 : cubit.packaging.qty;
   const chip = {
@@ -110,10 +112,10 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
               </Pressable>
             )}
           />
-          <ProductPriceTexts product={product} cubit={cubit} style={{ alignSelf: 'stretch' }} />
+          <ProductPriceTexts product={product} cubit={cubit} style={{ alignSelf: 'stretch' }} pricesInRow />
           {cubit.quantity >= 2 ? (
             <Text style={textTheme.bodyMedium}>
-              {`${StringFormatter.toIntNumber((product.isDiscount ? product.oldPrice : product.price) * units)} / ${cubit.packaging?.name ?? ''}`}
+              {`${StringFormatter.toIntNumber((product.isDiscount ? product.oldPrice : product.price) * units)}/ ${cubit.packaging?.name ?? ''}`}
             </Text>
           ) : null}
           {hasDescription(product.description) ? (
@@ -170,14 +172,24 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
                   justifyContent: 'center',
                 }}
               >
-                <IconAssets.iconArrow width={AppSizeW.s20} height={AppSizeW.s20} color={ColorManager.white} />
+                <View testID="category-arrow" style={{ transform: [{ scaleX: rightToLeft ? -1 : 1 }] }}>
+                  <IconAssets.iconArrow
+                    width={AppSizeW.s20}
+                    height={AppSizeW.s20}
+                    color={ColorManager.white}
+                  />
+                </View>
               </View>
             </Pressable>
           </View>
         ) : null}
         <View style={{ flexDirection: 'row', gap: AppSizeW.s6, alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            <ToggleButtonPackagingWidget packagingList={product.packaging} productItemCubit={cubit} />
+            <ToggleButtonPackagingWidget
+              packagingList={product.packaging}
+              productItemCubit={cubit}
+              chipHeight={AppSizeH.s40}
+            />
           </View>
           <View style={{ flex: 1 }}>
             <ProductQuantityWidget product={product} cubit={cubit} plusStaysWhite />

@@ -112,10 +112,13 @@ export function ProductPriceTexts({
   product,
   cubit,
   style = { flex: 2 },
+  pricesInRow = false,
 }: {
   readonly product: ProductModel;
   readonly cubit: ProductItemCubit;
   readonly style?: ViewStyle;
+  /** The product pages set the struck price and the amount side by side. */
+  readonly pricesInRow?: boolean;
 }) {
   const { textTheme } = useAppTheme();
   const packageQty = cubit.packaging?.qty ?? 0;
@@ -140,20 +143,25 @@ export function ProductPriceTexts({
         {product.name}
       </Text>
       <Text style={textTheme.bodySmall}>{StringFormatter.weightVolumeQuantity(packageQty)}</Text>
-      <Text
-        style={[
-          textTheme.bodySmall,
-          // Darker than the design's grey, which is too faint to read on the card.
-          { color: ColorManager.shadowColor, textDecorationLine: 'line-through' },
-        ]}
+      <View
+        testID={pricesInRow ? 'product-prices-row' : undefined}
+        style={pricesInRow ? { flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s8 } : undefined}
       >
-        {product.isDiscount
-          ? StringFormatter.formatPriceDiscount(product.currencySymbol, units, product.newPrice, count)
-          : ''}
-      </Text>
-      <Text testID="product-amount" style={[textTheme.titleSmall, { color: ColorManager.primary }]}>
-        {amount}
-      </Text>
+        <Text
+          style={[
+            textTheme.bodySmall,
+            // Darker than the design's grey, which is too faint to read on the card.
+            { color: ColorManager.shadowColor, textDecorationLine: 'line-through' },
+          ]}
+        >
+          {product.isDiscount
+            ? StringFormatter.formatPriceDiscount(product.currencySymbol, units, product.newPrice, count)
+            : ''}
+        </Text>
+        <Text testID="product-amount" style={[textTheme.titleSmall, { color: ColorManager.primary }]}>
+          {amount}
+        </Text>
+      </View>
     </View>
   );
 }

@@ -20,4 +20,12 @@ describe('nextSearchId', () => {
       expect([...drawn].every((id) => Number.isInteger(id) && id >= 0 && id <= 9)).toBe(true);
     }
   });
+
+  it.each([
+    ['from the home page', undefined],
+    ['in place of a search opened by a brand of id 212', 212],
+  ])('draws every id from 0 to 9 for a search %s', (_case, currentId) => {
+    const drawn = new Set(Array.from({ length: 500 }, () => nextSearchId(currentId)));
+    expect([...drawn].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
 });

@@ -18,8 +18,9 @@ import { FilterProductCubit } from '../FilterProductCubit';
 
 /** A route id for a new search, never the id of the search screen it replaces. */
 export function nextSearchId(currentId?: number): number {
+  if (currentId === undefined || currentId < 0 || currentId > 9) return Math.floor(Math.random() * 10);
   const id = Math.floor(Math.random() * 9);
-  return currentId !== undefined && id >= currentId ? id + 1 : id;
+  return id >= currentId ? id + 1 : id;
 }
 
 /** The field is valid with a value, or without one while the shared search text is not empty. */

@@ -14,12 +14,15 @@ import type { ProductItemCubit } from '../ProductItemCubit';
 interface ToggleButtonPackagingWidgetProps {
   readonly packagingList: readonly PackagingModel[];
   readonly productItemCubit: ProductItemCubit;
+  /** The chips' height; the product pages set them as high as the count controls beside them. */
+  readonly chipHeight?: number;
 }
 
 /** The packaging chips of a product: one per packaging side by side, or one narrow chip. */
 export function ToggleButtonPackagingWidget({
   packagingList,
   productItemCubit,
+  chipHeight = AppSizeH.s28,
 }: ToggleButtonPackagingWidgetProps) {
   useBlocState(productItemCubit);
   const strings = useAppStrings();
@@ -33,6 +36,7 @@ export function ToggleButtonPackagingWidget({
           name={shown?.name ?? ''}
           chosen={first !== undefined && first.id === chosenId}
           width={AppSizeW.s70}
+          height={chipHeight}
           onPress={() => first !== undefined && productItemCubit.changePackaging(first)}
         />
       </View>
@@ -45,6 +49,7 @@ export function ToggleButtonPackagingWidget({
           key={packaging.id}
           name={packaging.name}
           chosen={packaging.id === chosenId}
+          height={chipHeight}
           onPress={() => productItemCubit.changePackaging(packaging)}
         />
       ))}
@@ -56,11 +61,13 @@ function Chip({
   name,
   chosen,
   width,
+  height,
   onPress,
 }: {
   readonly name: string;
   readonly chosen: boolean;
   readonly width?: number;
+  readonly height: number;
   readonly onPress: () => void;
 }) {
   return (
@@ -71,7 +78,7 @@ function Chip({
       onPress={onPress}
       style={[
         {
-          minHeight: AppSizeH.s28,
+          minHeight: height,
           borderRadius: AppSizeR.s6,
           alignItems: 'center',
           justifyContent: 'center',
