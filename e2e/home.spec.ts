@@ -128,6 +128,6 @@ test.describe('the home page in English', () => {
     await expect(page.getByRole('heading', { name: 'Welcome Al-Noor Market.' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByRole('textbox', { name: 'Search for products' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
   });
 });
