@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
-import { openWithServerCart, standinOrder } from './serverCart';
+import { openedOrderLines, openWithServerCart, shownCartLines, standinOrder } from './serverCart';
 import { customers, signIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
@@ -46,25 +46,6 @@ async function fillCartFromHome(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('cart-badge')).toHaveText('2');
 }
 
-/** The lines the cart shows, as [product id, packages] pairs, from the lines' ids and counts. */
-async function shownLines(page: Page): Promise<[number, number][]> {
-  const lines = page.locator('[data-testid^="cart-item-"]');
-  await expect(lines.first()).toBeVisible();
-  const all = await lines.evaluateAll((items) =>
-    items.map((item): [string, string] => [
-      item.getAttribute('data-testid') ?? '',
-      item.querySelector('[data-testid="cart-item-quantity"]')?.textContent ?? '',
-    ]),
-  );
-  return all
-    .filter(([id]) => /^cart-item-\d+$/.test(id))
-    .map(([id, quantity]): [number, number] => [
-      Number(id.slice('cart-item-'.length)),
-      parseInt(quantity, 10),
-    ])
-    .toSorted(([a], [b]) => a - b);
-}
-
 test.describe('the purchase', () => {
   test('from the home page to the order: the order holds the lines and counts the cart showed', async ({
     page,
@@ -84,7 +65,7 @@ test.describe('the purchase', () => {
     await page.getByRole('button', { name: 'تحديث السلة' }).click();
     const reserve = page.getByRole('button', { name: 'إتمام الشراء' });
     await expect(reserve).toBeVisible();
-    const shown = await shownLines(page);
+    const shown = await shownCartLines(page);
     expect(shown).toEqual([
       [11002, 3],
       [12001, 2],
@@ -99,15 +80,7 @@ test.describe('the purchase', () => {
     await expect(page.getByText('تم إنشاء طلبك بنجاح')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'حسابي' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-    const [order] = await standinRequests(
-      request,
-      `orders/${new URL(page.url()).pathname.split('/').at(-1)}`,
-    );
-    expect(order).toBeDefined();
-    const token = order?.headers['login-token'] ?? '';
-    const placed = await standinOrder(request, token, new URL(page.url()).pathname.split('/').at(-1) ?? '');
-    const ordered = placed.order_lines.map((line) => [line.product_id, line.product_packaging_qty] as const);
-    expect(ordered.toSorted(([a], [b]) => Number(a) - Number(b))).toEqual(shown);
+    expect(await openedOrderLines(page, request)).toEqual(shown);
   });
 
   test('a reservation refused over the quantities on that road: the server text rendered, the cart reloaded', async ({
