@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CircularProgressWidget } from '../../../core/widgets/CircularProgressWidget';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
+import { inertServerHtml } from '../../../core/widgets/ServerHtml';
 import { BlocBuilder, BlocProvider, useBloc } from '../../../lib/bloc';
 import type { Container } from '../../../lib/container/Container';
 import { instance } from '../../../lib/container/instance';
@@ -64,6 +65,7 @@ function TermsContent({ onBack }: { readonly onBack: () => void }) {
               baseStyle={baseStyle}
               emSize={fontSize}
               systemFonts={fontFamily === undefined ? [] : [fontFamily]}
+              {...inertServerHtml}
             />
           </ScrollView>
         );

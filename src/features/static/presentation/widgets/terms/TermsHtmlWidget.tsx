@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { inertServerHtml } from '../../../../../core/widgets/ServerHtml';
+
 interface TermsHtmlWidgetProps {
   readonly html: string;
   readonly baseStyle?: TextStyle;
@@ -26,7 +28,13 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
       testID="terms-text"
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >
-      <RenderHtml source={{ html }} contentWidth={contentWidth} baseStyle={textStyle} emSize={fontSize} />
+      <RenderHtml
+        source={{ html }}
+        contentWidth={contentWidth}
+        baseStyle={textStyle}
+        emSize={fontSize}
+        {...inertServerHtml}
+      />
     </ScrollView>
   );
 }
