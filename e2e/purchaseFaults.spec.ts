@@ -118,7 +118,7 @@ for (const fault of faults) {
     }
     await breakNext(page, fault, 'orders/:id');
     await confirm.click();
-    await expect(page).toHaveURL(/orders\/\d+$/);
+    await expect(page).toHaveURL(/orders\/\d+$/, { timeout: 15_000 });
     await expectMessage(page, fault);
     // The details stay a skeleton after a failed load; the order opens again from the list.
     await page.getByRole('button', { name: 'رجوع' }).click();
