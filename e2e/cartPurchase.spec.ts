@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { delayNext, expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
-import { openWithServerCart, standinOrder } from './serverCart';
-import { standinRequests } from './session';
+import { openedOrderLines, openWithServerCart, shownCartLines, standinOrder } from './serverCart';
+import { customers, signIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
 
@@ -15,7 +15,94 @@ const water = [11001, 10011, 1] as const;
 const fail = (page: Page, operation: string, status: number, body: unknown) =>
   page.request.post(`${STANDIN_URL}/__standin/fail`, { data: { operation, status, body } });
 
+/**
+ * Signs the credit customer in and, from the home page, puts two products into the cart: water
+ * (sent after its pause) and chips, whose count is changed and left within its pause as the cart
+ * tab opens. Ends on the cart tab with both lines shown.
+ */
+async function fillCartFromHome(page: Page, request: APIRequestContext) {
+  await signIn(page, customers.withCredit);
+  const waterCard = page.getByTestId('product-card-1002');
+  await waterCard.getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await waterCard.getByRole('button', { name: 'عبوة إضافية' }).click();
+  await expect(waterCard.getByTestId('product-count')).toHaveText('2');
+  await expect.poll(async () => (await standinRequests(request, 'cart/add/V2')).length).toBe(1);
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+
+  const chipsCard = page.getByTestId('product-card-2001');
+  await chipsCard.getByRole('button', { name: 'أضف إلى السلة' }).click();
+  await chipsCard.getByRole('button', { name: 'عبوة إضافية' }).click();
+  await page.getByRole('tab', { name: 'السلة' }).click();
+
+  await expect(page.getByTestId('cart-item-11002')).toContainText('2 شد 6');
+  await expect(page.getByTestId('cart-item-12001')).toContainText('2 كرتونة 48');
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+}
+
 test.describe('the purchase', () => {
+  test('from the home page to the order: the order holds the lines and counts the cart showed', async ({
+    page,
+    request,
+  }) => {
+    await fillCartFromHome(page, request);
+    await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toBeVisible();
+    // The reservation is offered only once the server holds the add left in its pause.
+    expect((await standinRequests(request, 'cart/add/V2')).map((add) => add.body)).toMatchObject([
+      { product_id: 11002, quantity: 2 },
+      { product_id: 12001, quantity: 2 },
+    ]);
+
+    await page.getByTestId('cart-item-11002').getByRole('button', { name: 'عبوة إضافية' }).click();
+    await expect(page.getByTestId('cart-item-11002')).toContainText('3 شد 6');
+    await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'تحديث السلة' }).click();
+    const reserve = page.getByRole('button', { name: 'إتمام الشراء' });
+    await expect(reserve).toBeVisible();
+    const shown = await shownCartLines(page);
+    expect(shown).toEqual([
+      [11002, 3],
+      [12001, 2],
+    ]);
+    await reserve.click();
+
+    await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
+    await page.getByRole('radio', { name: 'الدفع نقداً عند الاستلام' }).click();
+    await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
+
+    await expect(page).toHaveURL(/orders\/\d+$/);
+    await expect(page.getByText('تم إنشاء طلبك بنجاح')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'حسابي' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    expect(await openedOrderLines(page, request)).toEqual(shown);
+  });
+
+  test('a reservation refused over the quantities on that road: the server text rendered, the cart reloaded', async ({
+    page,
+    request,
+  }) => {
+    await fillCartFromHome(page, request);
+    const reserve = page.getByRole('button', { name: 'إتمام الشراء' });
+    await expect(reserve).toBeVisible();
+    const loadsBefore = (await standinRequests(request, 'get_coupons')).length;
+    await fail(page, 'cart/reserve', 422, {
+      status: 6,
+      message: '<p>الكمية المتوفرة من <b>شيبس حلب</b> هي كرتونة واحدة فقط</p>',
+      success: false,
+    });
+    await reserve.click();
+
+    const dialog = page.getByRole('dialog', { name: 'تحذير' });
+    await expect(dialog.getByText('شيبس حلب', { exact: true })).toBeVisible();
+    await expect(dialog).not.toContainText('<');
+    await expect
+      .poll(async () => (await standinRequests(request, 'get_coupons')).length)
+      .toBeGreaterThan(loadsBefore);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await reserve.click();
+    await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
+  });
+
   test('change a count, update, reserve, pay and check out: the order holds the lines the cart showed', async ({
     page,
     request,

@@ -38,7 +38,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `bash -c 'source scripts/lib.sh && export_web ${STANDIN_URL} dist/e2e && WEB_DIR=dist/e2e WEB_PORT=${WEB_PORT} npx tsx scripts/serveWeb.ts'`,
+      command: `bash -c 'source scripts/lib.sh && EXPO_PUBLIC_HTTP_TIMEOUT_MS=8000 export_web ${STANDIN_URL} dist/e2e && WEB_DIR=dist/e2e WEB_PORT=${WEB_PORT} npx tsx scripts/serveWeb.ts'`,
       cwd: '..',
       url: WEB_URL,
       reuseExistingServer: false,

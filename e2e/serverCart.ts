@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { STANDIN_URL } from './ports';
-import { customers, openWithToken, signInToken } from './session';
+import { customers, openWithToken, signInToken, standinRequests } from './session';
 
 const api = `${STANDIN_URL}/api/brindoware/velt`;
 
@@ -34,4 +34,35 @@ export async function openWithServerCart(
 export async function standinOrder(request: APIRequestContext, token: string, id: string) {
   const reply = await request.get(`${api}/orders/${id}`, { headers: { 'login-token': token } });
   return ((await reply.json()) as { data: { order_lines: Record<string, unknown>[] } }).data;
+}
+
+/** The lines the cart shows, as [product id, packages] pairs, from the lines' ids and counts. */
+export async function shownCartLines(page: Page): Promise<[number, number][]> {
+  const lines = page.locator('[data-testid^="cart-item-"]');
+  const all = await lines.evaluateAll((items) =>
+    items.map((item): [string, string] => [
+      item.getAttribute('data-testid') ?? '',
+      item.querySelector('[data-testid="cart-item-quantity"]')?.textContent ?? '',
+    ]),
+  );
+  return all
+    .filter(([id]) => /^cart-item-\d+$/.test(id))
+    .map(([id, quantity]): [number, number] => [
+      Number(id.slice('cart-item-'.length)),
+      parseInt(quantity, 10),
+    ])
+    .toSorted(([a], [b]) => a - b);
+}
+
+/**
+ * The lines of the order the app opened last ("orders/:id"), as [product id, packages] pairs
+ * sorted by product id, read from the stand-in with the app's own sign-in token.
+ */
+export async function openedOrderLines(page: Page, request: APIRequestContext): Promise<[number, number][]> {
+  const id = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+  const seen = (await standinRequests(request, `orders/${id}`)).at(-1);
+  const order = await standinOrder(request, seen?.headers['login-token'] ?? '', id);
+  return order.order_lines
+    .map((line): [number, number] => [Number(line.product_id), Number(line.product_packaging_qty)])
+    .toSorted(([a], [b]) => a - b);
 }

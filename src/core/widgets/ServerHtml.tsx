@@ -1,7 +1,28 @@
 import { useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { View } from 'react-native';
+import type { RenderHTMLProps } from 'react-native-render-html';
 import RenderHtml from 'react-native-render-html';
+
+import { createUrlLauncher, isLaunchableUrl } from '../../platform/urlLauncher/createUrlLauncher';
+
+const launcher = createUrlLauncher();
+
+/**
+ * What every renderer of server HTML passes to `RenderHtml` so that the markup runs nothing: a
+ * link opens only when it is a web or phone address (never "javascript:" and the like), and
+ * frames are left out. Scripts are never rendered by the library.
+ */
+export const inertServerHtml = {
+  renderersProps: {
+    a: {
+      onPress: (_event: unknown, href: string) => {
+        if (isLaunchableUrl(href)) void launcher.launch(href);
+      },
+    },
+  },
+  ignoredDomTags: ['iframe'],
+} satisfies Partial<RenderHTMLProps>;
 
 interface ServerHtmlProps {
   /** HTML from the server; rendered, never shown as markup. */
@@ -28,6 +49,7 @@ export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
         }}
         emSize={fontSize}
         systemFonts={fonts}
+        {...inertServerHtml}
       />
     </View>
   );

@@ -26,6 +26,16 @@ describe('serverHtmlBlocks', () => {
       '<ul><li>1 لتر</li><li>يحفظ مبرداً</li></ul>',
       [{ element: true, text: '1 لتر يحفظ مبرداً' }],
     ],
+    [
+      'scripts, styles and frames as nothing, and handlers and links as their text only',
+      '<p>نفدت<script>if (1 < 2) window.__pwned = 1</script></p><style>p{}</style>' +
+        '<img src="x" onerror="window.__pwned = 1"><iframe src="javascript:alert(1)">إطار</iframe>' +
+        '<a href="javascript:window.__pwned = 1">اطلب الآن</a>',
+      [
+        { element: true, text: 'نفدت' },
+        { element: true, text: 'اطلب الآن' },
+      ],
+    ],
   ])('shows %s', (_case, html, blocks) => {
     expect(serverHtmlBlocks(html)).toEqual(blocks);
   });

@@ -25,6 +25,9 @@ const innerBlocks = new Set(['li', 'p', 'div', 'tr', 'td', 'th', 'h1', 'h2', 'h3
 
 const voidElements = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area', 'col']);
 
+/** Comments, and elements whose content is code or a page of its own, never text to show. */
+const hiddenParts = /<!--[\s\S]*?-->|<(script|style|iframe|template)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
 /** One piece of server HTML: a top-level element as its plain text, or text between elements. */
 export interface HtmlBlock {
   readonly element: boolean;
@@ -41,7 +44,7 @@ export function serverHtmlBlocks(html: string): HtmlBlock[] {
     if (clean !== '') blocks.push({ element, text: clean });
     text = '';
   };
-  for (const token of html.replace(/<!--[\s\S]*?-->/g, '').split(/(<[^>]*>)/)) {
+  for (const token of html.replace(hiddenParts, '').split(/(<[^>]*>)/)) {
     const tag = /^<\s*(\/)?\s*([a-z][\w-]*)[^>]*?(\/)?\s*>$/i.exec(token);
     if (tag === null) {
       text += token;

@@ -107,7 +107,10 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
             </Pressable>
           )}
         </View>
-        <Text style={[textTheme.labelSmall, { color: quietText, marginTop: AppSizeH.s4 }]}>
+        <Text
+          testID="cart-item-quantity"
+          style={[textTheme.labelSmall, { color: quietText, marginTop: AppSizeH.s4 }]}
+        >
           {StringFormatter.cartQuantityNew(count, item.packageName)}
         </Text>
         {!item.isReward && (

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { inertServerHtml } from '../../../../../core/widgets/ServerHtml';
+
 interface TermsHtmlWidgetProps {
   readonly html: string;
   readonly baseStyle?: TextStyle;
@@ -37,6 +39,7 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
         baseStyle={textStyle}
         emSize={fontSize}
         systemFonts={fontFamilies(baseStyle)}
+        {...inertServerHtml}
       />
     </ScrollView>
   );
