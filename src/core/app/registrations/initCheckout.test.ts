@@ -3,6 +3,7 @@ import axios from 'axios';
 import { CheckoutTokens } from '../../../features/checkout/CheckoutTokens';
 import { Container } from '../../../lib/container/Container';
 import { CoreTokens } from '../CoreTokens';
+import { initCart } from './initCart';
 import { initCheckout } from './initCheckout';
 import { readyInstance } from './register';
 
@@ -15,6 +16,7 @@ describe('initCheckout', () => {
     const container = new Container();
     readyInstance(container, CoreTokens.httpClient, axios.create());
     readyInstance(container, CoreTokens.networkInfo, { isConnected: async () => true });
+    await initCart(container);
     await initCheckout(container);
     const usecase = container.get(CheckoutTokens.reserveProductUsecase);
     await initCheckout(container);

@@ -5,6 +5,7 @@ export type CheckoutState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'success'; readonly success: CheckoutModel }
+  | { readonly kind: 'placedWithoutReply' }
   | { readonly kind: 'error'; readonly message: string };
 
 export const CheckoutState = {
@@ -12,5 +13,7 @@ export const CheckoutState = {
   loading: (): CheckoutState => ({ kind: 'loading' }),
   /** The order was created. */
   success: (success: CheckoutModel): CheckoutState => ({ kind: 'success', success }),
+  /** The reply was lost, but the server cart is empty: the order was created, its id is unknown. */
+  placedWithoutReply: (): CheckoutState => ({ kind: 'placedWithoutReply' }),
   error: (message: string): CheckoutState => ({ kind: 'error', message }),
 };

@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { FailureModel } from '../../../core/bases/FailureModel';
 import { Result } from '../../../core/bases/Result';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { AppNavigator } from '../../../core/routers/AppNavigator';
@@ -74,7 +75,9 @@ function renderCheckout(credit: Partial<CreditModel>) {
       credit={{ ...CreditModel.fromJson({}), ...credit }}
       reserveTime={15}
       cartName="S00007"
-      createCheckoutBloc={() => new CheckoutBloc({ execute: checkouts })}
+      createCheckoutBloc={() =>
+        new CheckoutBloc({ execute: checkouts }, { execute: async () => envelope(CartModel.fromJson({})) })
+      }
       createReserveBloc={() =>
         new ReserveBloc({
           reserveProductUsecase: { execute: jest.fn() },
@@ -197,7 +200,19 @@ describe('confirming', () => {
     await waitFor(() => expect(screen.queryByText('please_select_payment_method')).toBeNull());
   });
 
-  it('empties the local cart, opens the order on the profile tab and says so', async () => {
+  it.each([
+    [
+      'the order',
+      () => Result.success({ data: { id: 5001 }, url: '' }),
+      [{ name: 'orders/:id', params: { id: '5001' } }],
+    ],
+    [
+      'the order list when the reply was lost but the server cart is empty',
+      (): Result<CheckoutModel> => Result.error(FailureModel.defaultFailure()),
+      [],
+    ],
+  ])('empties the local cart, opens %s on the profile tab and says so', async (_case, answer, opened) => {
+    checkoutAnswer = answer();
     await localCart.restoreCartItem(cartLine({ productId: 1 }));
     renderCheckout({});
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -208,7 +223,7 @@ describe('confirming', () => {
     expect(await localCart.getCartFuture()).toEqual([]);
     expect(router.currentStack().entries.at(-1)).toMatchObject({
       kind: 'shell',
-      pages: [{ name: '/profile' }, { name: 'orders' }, { name: 'orders/:id', params: { id: '5001' } }],
+      pages: [{ name: '/profile' }, { name: 'orders' }, ...opened],
     });
     expect(bottomBar.index).toBe(HomeTab.profile);
     expect(screen.getByText('created_order_successfully')).toBeOnTheScreen();

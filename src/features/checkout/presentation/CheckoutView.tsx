@@ -97,6 +97,15 @@ export function CheckoutView(props: CheckoutViewProps) {
 
   const release = () => reserveBloc.add(ReserveEvent.unReserveProduct());
 
+  /** The end of a placed order: the local cart emptied, the order opened on the profile tab. */
+  const endWithOrder = (open: () => void) => {
+    void localCart.removeCart().then(() => {
+      leaveTo(open);
+      bottomBar.changeIndex(HomeTab.profile);
+      showToast(translate('created_order_successfully'));
+    });
+  };
+
   const remaining = useReservationCountdown(reserveTime * 60, () => {
     release();
     showAppDialog(<TimeExpiredDialog onBack={() => leaveTo(() => router.go('/cart'))} />, {
@@ -132,12 +141,10 @@ export function CheckoutView(props: CheckoutViewProps) {
         showToast(state.message, { color: ColorManager.red });
       }
       if (state.kind === 'success') {
-        void localCart.removeCart().then(() => {
-          leaveTo(() => router.go('orders/:id', { params: { id: String(state.success.data.id) } }));
-          bottomBar.changeIndex(HomeTab.profile);
-          showToast(translate('created_order_successfully'));
-        });
+        endWithOrder(() => router.go('orders/:id', { params: { id: String(state.success.data.id) } }));
       }
+      // The order's id was in the lost reply: the order list shows it.
+      if (state.kind === 'placedWithoutReply') endWithOrder(() => router.go('orders'));
     });
     return () => {
       stop();
