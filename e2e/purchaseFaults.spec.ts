@@ -109,25 +109,33 @@ for (const fault of faults) {
 
     await page.getByRole('radio', { name: 'الدفع نقداً عند الاستلام' }).click();
     const confirm = page.getByRole('button', { name: 'تأكيد الطلب' });
-    // A checkout the server carried out cannot be sent again: only a refused one is tried again.
-    if (!fault.handled) {
-      await breakNext(page, fault, 'cart/checkout/V2');
-      await confirm.click();
+    await breakNext(page, fault, 'cart/checkout/V2');
+    await confirm.click();
+    const orderList = page.getByRole('heading', { name: 'طلباتي' });
+    const firstOrder = page.getByRole('button', { name: /رقم الطلب: S0\d{4}/ }).first();
+    if (fault.handled) {
+      // The order was placed though its reply was lost: it ends on the order list, not sent again.
+      await expect(orderList).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('تم إنشاء طلبك بنجاح', { exact: true })).toBeInViewport();
+      await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+      await breakNext(page, fault, 'orders/:id');
+      await firstOrder.click();
+    } else {
       await expectMessage(page, fault);
       await expect(billing).toBeVisible();
+      await breakNext(page, fault, 'orders/:id');
+      await confirm.click();
     }
-    await breakNext(page, fault, 'orders/:id');
-    await confirm.click();
     await expect(page).toHaveURL(/orders\/\d+$/, { timeout: 15_000 });
     await expectMessage(page, fault);
     // The details stay a skeleton after a failed load; the order opens again from the list.
     await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible();
-    await page
-      .getByRole('button', { name: /رقم الطلب: S0\d{4}/ })
-      .first()
-      .click();
+    await expect(orderList).toBeVisible();
+    await firstOrder.click();
     await expect(page.getByTestId('order-details')).toBeVisible();
+    // One order: a refused checkout is sent once more, a carried-out one never.
+    const checkouts = await standinRequests(request, 'cart/checkout/V2');
+    expect(checkouts).toHaveLength(fault.handled ? 1 : 2);
     expect(await openedOrderLines(page, request)).toEqual(shown);
     expect(errors).toEqual([]);
   });
