@@ -1,42 +1,24 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
+import { AppSizeH } from '../../../src/core/constants/AppSizeH';
+import { AppSizeR } from '../../../src/core/constants/AppSizeR';
+import { AppSizeW } from '../../../src/core/constants/AppSizeW';
+import { initLocalization } from '../../../src/core/constants/initLocalization';
+import { ColorManager } from '../../../src/core/themes/ColorManager';
+import { longListWindow } from '../../../src/core/widgets/longListWindow';
 import type { ProductModel } from '../../../src/features/brand/domain/models/ProductModel';
-import { BenchProductCard } from './BenchProductCard';
+import { ProductGridWidget } from '../../../src/features/brand/presentation/widgets/ProductGridWidget';
+import { CartTokens } from '../../../src/features/cart/CartTokens';
+import { BlocProvider } from '../../../src/lib/bloc';
+import { instance } from '../../../src/lib/container/instance';
+import { benchCartBloc, benchLocalCart } from './benchCart';
 import { benchProducts } from './benchProducts';
-import { gridListSettings } from './gridListSettings';
-
-/** What the browser reads while the grid scrolls. */
-export interface GridProbe {
-  mounted: number;
-  maxMounted: number;
-  lastMounted: number;
-}
-
-declare global {
-  interface Window {
-    gridProbe?: GridProbe;
-  }
-}
-
-const probe: GridProbe = { mounted: 0, maxMounted: 0, lastMounted: -1 };
-
-/** Counts the cells mounted at once while it is mounted. */
-function Counted({ index, children }: { readonly index: number; readonly children: ReactNode }) {
-  useEffect(() => {
-    probe.mounted += 1;
-    probe.maxMounted = Math.max(probe.maxMounted, probe.mounted);
-    probe.lastMounted = Math.max(probe.lastMounted, index);
-    return () => {
-      probe.mounted -= 1;
-    };
-  }, [index]);
-  return children;
-}
 
 /**
- * The grid of the scrolling benchmark: `?count=` products in the app's list settings, each drawn
- * as the product card (`?cells=card`) or as a plain box of the same size (`?cells=box`).
+ * The page of the scrolling benchmark: `?count=` products in the app's product grid
+ * (`?cells=card`), or in a grid of plain boxes of the same size and list window (`?cells=box`).
+ * Every cell carries the test id `product-card-<id>`.
  */
 export function ScrollBench() {
   const [{ cells, products }] = useState(() => {
@@ -46,25 +28,48 @@ export function ScrollBench() {
       products: benchProducts(Number(query.get('count') ?? '1000'), query.get('standin') ?? ''),
     };
   });
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    window.gridProbe = probe;
+    instance.registerInstance(CartTokens.localCartDatasource, benchLocalCart);
+    void initLocalization('ar').then(() => setReady(true));
   }, []);
-  const renderItem = ({ item, index }: { item: ProductModel; index: number }) => (
-    <Counted index={index}>
-      {cells === 'card' ? <BenchProductCard product={item} /> : <View style={styles.box} />}
-    </Counted>
-  );
+  if (!ready) return null;
+  if (cells === 'box') return <BoxGrid products={products} />;
   return (
-    <FlatList
-      testID="bench-grid"
-      data={products}
-      keyExtractor={(product) => String(product.id)}
-      renderItem={renderItem}
-      {...gridListSettings}
-    />
+    <BlocProvider value={benchCartBloc()}>
+      <ProductGridWidget products={products} lines={[]} onEndReached={() => undefined} />
+    </BlocProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, height: 240, margin: 6, borderRadius: 12, backgroundColor: '#ddd' },
-});
+/** Two columns of plain boxes as wide and high as the product grid's cells on this window. */
+function BoxGrid({ products }: { readonly products: readonly ProductModel[] }) {
+  const { width, height } = useWindowDimensions();
+  const columnGap = AppSizeW.s6;
+  const rowGap = AppSizeH.s12;
+  const cellWidth = (width - 2 * AppSizeW.s12 - columnGap) / 2;
+  const cellHeight = cellWidth * 2;
+  return (
+    <FlatList
+      testID="product-grid"
+      data={products}
+      numColumns={2}
+      keyExtractor={(product) => String(product.id)}
+      columnWrapperStyle={{ gap: columnGap }}
+      contentContainerStyle={{ paddingHorizontal: AppSizeW.s12, paddingBottom: rowGap, gap: rowGap }}
+      {...longListWindow(height / (cellHeight + rowGap), 1)}
+      getItemLayout={(_, index) => ({ length: cellHeight, offset: index * (cellHeight + rowGap), index })}
+      renderItem={({ item }) => (
+        <View
+          testID={`product-card-${item.id}`}
+          style={{
+            width: cellWidth,
+            height: cellHeight,
+            borderRadius: AppSizeR.s8,
+            backgroundColor: ColorManager.extraExtraLightPurple,
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -2,27 +2,31 @@ import type { Browser } from '@playwright/test';
 
 import type { BenchRow } from '../BenchRow';
 import { phonePage } from '../web/phoneBrowser';
+import { benchProductId } from './benchProducts';
 
 interface ScrollRun {
   readonly longestFrame: number;
   readonly maxMounted: number;
-  readonly lastMounted: number;
+  readonly reachedLast: boolean;
   /** Cards that fill one screen of the viewport. */
   readonly perScreen: number;
 }
 
 /**
- * Runs in the page: scrolls the grid at `speed` pixels a millisecond (a fast fling) until its
- * last cell has mounted and the end is reached, timing every frame after the first.
+ * Runs in the page: scrolls the grid at `speed` pixels a millisecond (a fast fling) until the
+ * cell of `lastId` has mounted and the end is reached, counting the cells mounted and timing
+ * every frame after the first two.
  */
-function scrollToEnd({ speed, lastIndex }: { speed: number; lastIndex: number }): Promise<ScrollRun> {
-  const list = document.querySelector<HTMLElement>('[data-testid="bench-grid"]');
-  const probe = window.gridProbe;
-  if (list === null || probe === undefined) throw new Error('The grid is not shown');
-  const row = list.firstElementChild?.firstElementChild;
-  const rowHeight = row?.getBoundingClientRect().height ?? 0;
-  const perScreen = rowHeight > 0 ? Math.ceil(window.innerHeight / rowHeight) * 2 : Number.NaN;
+function scrollToEnd({ speed, lastId }: { speed: number; lastId: number }): Promise<ScrollRun> {
+  const list = document.querySelector<HTMLElement>('[data-testid="product-grid"]');
+  if (list === null) throw new Error('The grid is not shown');
+  const cells = () => list.querySelectorAll('[data-testid^="product-card-"]');
+  const firstCell = cells()[0];
+  const rowHeight = firstCell?.getBoundingClientRect().height ?? 0;
+  const perScreen = rowHeight > 0 ? Math.ceil(list.clientHeight / rowHeight) * 2 : Number.NaN;
   const frames: number[] = [];
+  let maxMounted = 0;
+  let reachedLast = false;
   const deadline = performance.now() + 240_000;
   return new Promise((resolve) => {
     let last = performance.now();
@@ -30,14 +34,11 @@ function scrollToEnd({ speed, lastIndex }: { speed: number; lastIndex: number })
       const frame = now - last;
       frames.push(frame);
       last = now;
+      maxMounted = Math.max(maxMounted, cells().length);
+      reachedLast ||= list.querySelector(`[data-testid="product-card-${lastId}"]`) !== null;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      if ((probe.lastMounted >= lastIndex && atEnd) || now > deadline) {
-        resolve({
-          longestFrame: Math.max(...frames.slice(2)),
-          maxMounted: probe.maxMounted,
-          lastMounted: probe.lastMounted,
-          perScreen,
-        });
+      if ((reachedLast && atEnd) || now > deadline) {
+        resolve({ longestFrame: Math.max(...frames.slice(2)), maxMounted, reachedLast, perScreen });
         return;
       }
       list.scrollTop += Math.max(1, Math.min(frame, 100) * speed);
@@ -51,10 +52,9 @@ async function scrollRun(browser: Browser, url: string, count: number): Promise<
   const page = await phonePage(browser, 4);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => (window.gridProbe?.mounted ?? 0) > 0, undefined, { timeout: 60_000 });
-    const run = await page.evaluate(scrollToEnd, { speed: 3, lastIndex: count - 1 });
-    if (run.lastMounted < count - 1)
-      throw new Error(`The grid stopped at cell ${run.lastMounted} of ${count}`);
+    await page.waitForSelector('[data-testid^="product-card-"]', { timeout: 60_000 });
+    const run = await page.evaluate(scrollToEnd, { speed: 3, lastId: benchProductId(count - 1) });
+    if (!run.reachedLast) throw new Error(`The grid did not reach its last cell of ${count}`);
     return run;
   } finally {
     await page.context().close();

@@ -1,13 +1,16 @@
 import { getLocales } from 'expo-localization';
 
 const formatters = new Map<string, Intl.NumberFormat>();
+let deviceLocaleTag: string | undefined;
 
 /**
  * The interface languages ("ar", "en") carry no country, so amounts take the number symbols of
- * the device's own locale.
+ * the device's own locale. It is read once: reading it builds the device's whole locale list,
+ * too slow for every price of a list.
  */
 function deviceLocale(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
+  deviceLocaleTag ??= getLocales()[0]?.languageTag ?? 'en';
+  return deviceLocaleTag;
 }
 
 function amountFormatter(locale: string): Intl.NumberFormat {

@@ -12,6 +12,7 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { longListWindow } from '../../../core/widgets/longListWindow';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { CartShimmerWidget } from '../../../core/widgets/shimmer_widgets/CartShimmerWidget';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
@@ -113,9 +114,7 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
           data={snapshot.lines}
           keyExtractor={lineKey}
           renderItem={({ item }) => <CartItemWidget item={item} />}
-          windowSize={5}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
+          {...longListWindow(6)}
         />
         <BottomSection lines={snapshot.lines} cartState={cartState} reserveBloc={reserveBloc} />
       </>

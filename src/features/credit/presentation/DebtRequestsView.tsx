@@ -6,6 +6,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import type { RouteArgsByName } from '../../../core/routers/RouteArgs';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { longListWindow } from '../../../core/widgets/longListWindow';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { useBlocState } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
@@ -47,9 +48,7 @@ function AllInvoices({ invoicesBloc }: { readonly invoicesBloc: InvoicesBloc }) 
           data={state.invoices}
           keyExtractor={(invoice, index) => `${index}:${invoice.orderId}`}
           renderItem={({ item }) => <InvoiceWidget invoice={item} />}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          windowSize={5}
+          {...longListWindow(6)}
         />
       );
     default: {

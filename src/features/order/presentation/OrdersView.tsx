@@ -12,6 +12,7 @@ import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
+import { longListWindow } from '../../../core/widgets/longListWindow';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { ShimmerWidget } from '../../../core/widgets/ShimmerWidget';
 import { BlocProvider, useBloc } from '../../../lib/bloc';
@@ -112,9 +113,7 @@ function OrdersPage() {
             onScroll={onScroll}
             scrollEventThrottle={16}
             keyboardDismissMode="on-drag"
-            windowSize={5}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
+            {...longListWindow(5)}
             ListFooterComponent={state.isLoading ? <LinearProgressWidget /> : null}
           />
         );

@@ -5,6 +5,7 @@ import { FlatList, Keyboard, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
+import { longListWindow } from '../../../../core/widgets/longListWindow';
 import type { CartLocal } from '../../../../object_store_model';
 import type { ProductModel } from '../../domain/models/ProductModel';
 import { productCardSeed } from '../ProductCardSeed';
@@ -25,16 +26,21 @@ interface ProductGridWidgetProps {
  * the visible rows and a small window around them are mounted.
  */
 export function ProductGridWidget({ products, lines, onEndReached, footer }: ProductGridWidgetProps) {
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const columnGap = AppSizeW.s6;
+  const rowGap = AppSizeH.s12;
   const side = AppSizeW.s12;
   const inner = Math.max(0, width - 2 * side);
   const columns = Math.max(1, Math.ceil(inner / (maxCellWidth + columnGap)));
   const cellWidth = Math.max(0, (inner - columnGap * (columns - 1)) / columns);
+  const cellHeight = cellWidth * 2;
   return (
     <View
       style={{ flex: 1 }}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { layout } = event.nativeEvent;
+        setSize({ width: layout.width, height: layout.height });
+      }}
     >
       {width > 0 ? (
         <FlatList
@@ -44,10 +50,10 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
           numColumns={columns}
           keyExtractor={(product, index) => `${product.id}-${index}`}
           columnWrapperStyle={columns > 1 ? { gap: columnGap } : undefined}
-          contentContainerStyle={{ paddingHorizontal: side, paddingBottom: AppSizeH.s12, gap: AppSizeH.s12 }}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={3}
+          contentContainerStyle={{ paddingHorizontal: side, paddingBottom: AppSizeH.s12, gap: rowGap }}
+          // One row first: the cards are the heaviest cells of the app.
+          {...longListWindow(height / (cellHeight + rowGap), 1)}
+          getItemLayout={(_, index) => ({ length: cellHeight, offset: index * (cellHeight + rowGap), index })}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
           onScrollBeginDrag={Keyboard.dismiss}
@@ -55,7 +61,7 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
           renderItem={({ item }) => {
             const seed = productCardSeed(item, lines ?? []);
             return (
-              <View style={{ width: cellWidth, height: cellWidth * 2 }}>
+              <View style={{ width: cellWidth, height: cellHeight }}>
                 <ProductItemWidget
                   product={item}
                   quantity={seed.quantity}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -33,9 +33,10 @@ interface ProductItemWidgetProps {
 
 /**
  * The tile of one product in every catalog list. It is seeded once: later parameters from its
- * host do not replace the packaging and count it holds.
+ * host do not replace the packaging and count it holds, so a host's redraw (a cart change) does
+ * not redraw it.
  */
-export function ProductItemWidget({
+export const ProductItemWidget = memo(function ProductItemWidget({
   product,
   quantity,
   packaging,
@@ -77,6 +78,10 @@ export function ProductItemWidget({
       <ProductQuantityWidget product={product} cubit={cubit} />
     </View>
   );
+}, sameTile);
+
+function sameTile(before: ProductItemWidgetProps, after: ProductItemWidgetProps): boolean {
+  return before.product === after.product && before.width === after.width;
 }
 
 function RibbonLayer({ names }: { readonly names: readonly string[] }) {
