@@ -23,12 +23,6 @@ const systemTimer: PauseTimer = {
   cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-/** What the controls last asked the cart to hold for their product. */
-interface AskedLine {
-  readonly quantity: number;
-  readonly packageId: number;
-}
-
 /**
  * The plus, minus and add controls of one product on one screen (a card or a details page):
  * every count change is written locally by the holder at once, and the add follows
@@ -40,7 +34,8 @@ export class ProductCartControls {
   #changing = 0;
   /** Bumped by every count change, so that a re-seed read before it is not applied after it. */
   #changes = 0;
-  #asked: AskedLine | null = null;
+  /** The packaging of the last add or removal sent; null before the first. */
+  #askedPackageId: number | null = null;
 
   constructor(
     private readonly cubit: ProductItemCubit,
@@ -76,7 +71,7 @@ export class ProductCartControls {
     const line = await this.localCart.getCartItemLocalById(lineId);
     if (changes !== this.#changes || !this.isIdle()) return;
     const packagingRefused =
-      line !== null && this.#asked !== null && line.packageId !== this.#asked.packageId;
+      line !== null && this.#askedPackageId !== null && line.packageId !== this.#askedPackageId;
     if ((line?.quantity ?? 0) === this.cubit.quantity && !packagingRefused) return;
     const seed = productCardSeed(this.product, line === null ? [] : [line]);
     this.cubit.initialValue(seed.packaging, seed.quantity);
@@ -90,7 +85,7 @@ export class ProductCartControls {
     await this.cubit.removeQuantity(this.product, line?.orderLineId);
     if (this.cubit.quantity > 0) return this.onQuantityChange();
     const current = await read();
-    this.#asked = { quantity: 0, packageId: current?.packageId ?? 0 };
+    this.#askedPackageId = current?.packageId ?? null;
     this.cartBloc.add(CartEvent.removeItemCart(current?.orderLineId ?? 0, current?.productId ?? 0));
   }
 
@@ -113,7 +108,7 @@ export class ProductCartControls {
   private sendAdd(): void {
     const input = this.cubit.cartInput(this.product);
     if (input === null) return;
-    this.#asked = { quantity: input.quantity, packageId: input.packageId };
+    this.#askedPackageId = input.packageId;
     this.cartBloc.add(CartEvent.addToCart(input));
   }
 
