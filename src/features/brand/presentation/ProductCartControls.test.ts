@@ -166,6 +166,23 @@ describe('a refused add', () => {
     await bloc.close();
   });
 
+  it('takes back the packaging of the line the cart restored', async () => {
+    const first = cubit.cartInput(juice);
+    if (first === null) throw new Error('no cart line');
+    await localCart.addToCart({ ...first, quantity: 2, orderLineId: 812 });
+    const held = await localCart.getCartItemLocalById(first.productId);
+    if (held === null) throw new Error('no local line');
+    cubit.initialValue(carton12, 2);
+    cubit.changePackaging(shrink6);
+    await controls.plus();
+    await controls.minus();
+    jest.runAllTimers();
+
+    await localCart.restoreCartItem(held);
+    await controls.onCartState({ kind: 'error', message: 'x' });
+    expect([cubit.quantity, cubit.packaging]).toEqual([2, carton12]);
+  });
+
   it.each([
     ['its pause runs', 200],
     ['its own add waits in the queue', 500],
