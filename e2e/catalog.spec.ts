@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
+import { STANDIN_URL } from './ports';
 import { openSignedIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
@@ -58,6 +59,39 @@ test.describe('a brand product list', () => {
     await expect.poll(async () => (await standinRequests(request, 'cart/add/V2')).length).toBe(1);
     const adds = await standinRequests(request, 'cart/add/V2');
     expect(adds.map((add) => add.body)).toMatchObject([{ product_id: 11003, quantity: 1 }]);
+  });
+
+  test('a refused add puts the card back to the add button, and the next add starts from 1', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${STANDIN_URL}/__standin/fail`, {
+      data: {
+        operation: 'cart/add/V2',
+        status: 409,
+        body: { status: 409, message: 'مرفوض', success: false },
+      },
+    });
+    await openSignedIn(page, request, '/home/search/5');
+    await openJuiceBrand(page);
+    const card = page.getByTestId('product-card-1003');
+    const add = card.getByRole('button', { name: 'أضف إلى السلة' });
+    await add.click();
+    await expect(card.getByTestId('product-count')).toHaveText('1');
+
+    await expect.poll(async () => (await standinRequests(request, 'cart/add/V2')).length).toBe(1);
+    await expect(add).toBeVisible();
+    await expect(card.getByTestId('product-count')).toHaveCount(0);
+
+    await add.click();
+    await expect(card.getByTestId('product-count')).toHaveText('1');
+    await expect.poll(async () => (await standinRequests(request, 'cart/add/V2')).length).toBe(2);
+    const adds = await standinRequests(request, 'cart/add/V2');
+    expect(adds.map((sent) => sent.body)).toMatchObject([
+      { product_id: 11003, quantity: 1 },
+      { product_id: 11003, quantity: 1 },
+    ]);
+    await expect(card.getByTestId('product-count')).toHaveText('1');
   });
 });
 

@@ -65,8 +65,11 @@ for (const fault of faults) {
     await waterCard.getByRole('button', { name: 'أضف إلى السلة' }).click();
     await expectMessage(page, fault);
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-    // The card keeps the count it was given; the next change sends the add again.
+    // The card shows the cart's line again: none, so the add button; the next add starts from 1.
+    await expect(waterCard.getByTestId('product-count')).toHaveCount(0);
+    await waterCard.getByRole('button', { name: 'أضف إلى السلة' }).click();
     await waterCard.getByRole('button', { name: 'عبوة إضافية' }).click();
+    await expect(waterCard.getByTestId('product-count')).toHaveText('2');
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
 
     const chipsCard = page.getByTestId('product-card-2001');

@@ -67,9 +67,10 @@ function seededRandom(seed: number): () => number {
 async function openCard(productId: number, bloc: CartBloc, timer: PauseTimer) {
   const product = catalogProduct(productId);
   const cubit = new ProductItemCubit(network.localCart);
+  const controls = new ProductCartControls(cubit, product, network.localCart, bloc, timer);
+  bloc.subscribe((state) => void controls.onCartState(state));
   const seed = productCardSeed(product, await network.localCart.getCartFuture());
   cubit.initialValue(seed.packaging, seed.quantity);
-  const controls = new ProductCartControls(cubit, product, network.localCart, bloc, timer);
   return { product, cubit, controls };
 }
 

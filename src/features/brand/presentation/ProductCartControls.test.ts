@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import { FailureModel } from '../../../core/bases/FailureModel';
 import type { PackagingModel } from '../../../core/bases/PackagingModel';
+import { Result } from '../../../core/bases/Result';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import { openStore } from '../../../object_store_model';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
 import type { InputAddToCartModel } from '../../cart/domain/models/InputAddToCartModel';
+import { CartBloc } from '../../cart/presentation/CartBloc';
 import type { CartEvent } from '../../cart/presentation/CartEvent';
+import { recordStates } from '../../cart/testing/recordStates';
 import { ProductModel } from '../domain/models/ProductModel';
 import { ProductCartControls } from './ProductCartControls';
 import { ProductItemCubit, stockLimit } from './ProductItemCubit';
@@ -125,6 +129,68 @@ describe('the pause', () => {
     jest.runAllTimers();
     controls.dispose();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a refused add', () => {
+  const unused = { execute: () => Promise.reject(new Error('not expected')) };
+
+  it('puts the card back to the local line, so the next plus starts from it', async () => {
+    const bloc = new CartBloc({
+      getCartCouponsUsecase: unused,
+      updateQuantityCartUsecase: unused,
+      removeItemCartUsecase: unused,
+      addToCartUsecase: { execute: () => Promise.resolve(Result.error(FailureModel.defaultFailure())) },
+      localCart,
+    });
+    controls = new ProductCartControls(cubit, juice, localCart, {
+      add: (event) => {
+        sent.push(event);
+        bloc.add(event);
+      },
+    });
+    bloc.subscribe((state) => void controls.onCartState(state));
+    const refused = recordStates(bloc).next('error');
+
+    await controls.plus();
+    jest.advanceTimersByTime(500);
+    await refused;
+    await Promise.resolve();
+    expect(await localCart.getCartFuture()).toEqual([]);
+    await jest.runAllTimersAsync();
+    expect([cubit.quantity, cubit.packaging?.id]).toEqual([0, carton12.id]);
+
+    await controls.plus();
+    jest.runAllTimers();
+    expect(sent.map((event) => event.kind === 'addToCart' && event.input.quantity)).toEqual([1, 1]);
+    await bloc.close();
+  });
+
+  it('takes back the packaging of the line the cart restored', async () => {
+    const first = cubit.cartInput(juice);
+    if (first === null) throw new Error('no cart line');
+    await localCart.addToCart({ ...first, quantity: 2, orderLineId: 812 });
+    const held = await localCart.getCartItemLocalById(first.productId);
+    if (held === null) throw new Error('no local line');
+    cubit.initialValue(carton12, 2);
+    cubit.changePackaging(shrink6);
+    await controls.plus();
+    await controls.minus();
+    jest.runAllTimers();
+
+    await localCart.restoreCartItem(held);
+    await controls.onCartState({ kind: 'error', message: 'x' });
+    expect([cubit.quantity, cubit.packaging]).toEqual([2, carton12]);
+  });
+
+  it.each([
+    ['its pause runs', 200],
+    ['its own add waits in the queue', 500],
+  ])('leaves the card alone while %s', async (_case, ms) => {
+    await controls.plus();
+    jest.advanceTimersByTime(ms);
+    await controls.onCartState({ kind: 'error', message: 'x' });
+    expect(cubit.quantity).toBe(1);
   });
 });
 

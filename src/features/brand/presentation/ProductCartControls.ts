@@ -1,5 +1,7 @@
 import { CartEvent } from '../../cart/presentation/CartEvent';
+import type { CartState } from '../../cart/presentation/CartState';
 import type { ProductModel } from '../domain/models/ProductModel';
+import { productCardSeed } from './ProductCardSeed';
 import type { ProductItemCubit, ProductItemLocalCart } from './ProductItemCubit';
 
 /** Where the controls send their cart events: the application-wide `CartBloc`. */
@@ -28,6 +30,12 @@ const systemTimer: PauseTimer = {
  */
 export class ProductCartControls {
   #pause: unknown;
+  /** Count changes still writing their local line. */
+  #changing = 0;
+  /** Bumped by every count change, so that a re-seed read before it is not applied after it. */
+  #changes = 0;
+  /** The packaging of the last add or removal sent; null before the first. */
+  #askedPackageId: number | null = null;
 
   constructor(
     private readonly cubit: ProductItemCubit,
@@ -38,12 +46,38 @@ export class ProductCartControls {
   ) {}
 
   async plus(): Promise<void> {
-    await this.cubit.addQuantity(this.product);
-    this.onQuantityChange();
+    await this.changing(async () => {
+      await this.cubit.addQuantity(this.product);
+      this.onQuantityChange();
+    });
   }
 
   /** One package less; at 0 the removal goes at once, and a running pause is left to end. */
-  async minus(): Promise<void> {
+  minus(): Promise<void> {
+    return this.changing(() => this.minusNow());
+  }
+
+  /**
+   * A state of `CartBloc`. Once it has handled an add (refused or answered), a card whose count
+   * is not its product's local line, or whose last asked packaging is not the line's, takes the
+   * line as it now stands: its count and packaging, or 0 without a line. Nothing is re-seeded
+   * while a change or a pause runs; an unsent packaging choice alone is kept.
+   */
+  async onCartState(state: CartState): Promise<void> {
+    if ((state.kind !== 'error' && state.kind !== 'successAdded') || !this.isIdle()) return;
+    const lineId = this.cubit.cartInput(this.product)?.productId;
+    if (lineId === undefined) return;
+    const changes = this.#changes;
+    const line = await this.localCart.getCartItemLocalById(lineId);
+    if (changes !== this.#changes || !this.isIdle()) return;
+    const packagingRefused =
+      line !== null && this.#askedPackageId !== null && line.packageId !== this.#askedPackageId;
+    if ((line?.quantity ?? 0) === this.cubit.quantity && !packagingRefused) return;
+    const seed = productCardSeed(this.product, line === null ? [] : [line]);
+    this.cubit.initialValue(seed.packaging, seed.quantity);
+  }
+
+  private async minusNow(): Promise<void> {
     const lineId = this.cubit.cartInput(this.product)?.productId;
     const read = () =>
       lineId === undefined ? Promise.resolve(null) : this.localCart.getCartItemLocalById(lineId);
@@ -51,6 +85,7 @@ export class ProductCartControls {
     await this.cubit.removeQuantity(this.product, line?.orderLineId);
     if (this.cubit.quantity > 0) return this.onQuantityChange();
     const current = await read();
+    this.#askedPackageId = current?.packageId ?? null;
     this.cartBloc.add(CartEvent.removeItemCart(current?.orderLineId ?? 0, current?.productId ?? 0));
   }
 
@@ -72,6 +107,22 @@ export class ProductCartControls {
 
   private sendAdd(): void {
     const input = this.cubit.cartInput(this.product);
-    if (input !== null) this.cartBloc.add(CartEvent.addToCart(input));
+    if (input === null) return;
+    this.#askedPackageId = input.packageId;
+    this.cartBloc.add(CartEvent.addToCart(input));
+  }
+
+  private isIdle(): boolean {
+    return this.#changing === 0 && this.#pause === undefined;
+  }
+
+  private async changing(change: () => Promise<void>): Promise<void> {
+    this.#changes += 1;
+    this.#changing += 1;
+    try {
+      await change();
+    } finally {
+      this.#changing -= 1;
+    }
   }
 }

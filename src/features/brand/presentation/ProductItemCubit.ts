@@ -49,6 +49,7 @@ export class ProductItemCubit extends Cubit<number> {
   initialValue(packaging: PackagingModel | null, quantity: number): void {
     this.#packaging = packaging;
     this.#quantity = quantity;
+    this.#isMaxQuantity = false;
     this.redraw();
   }
 

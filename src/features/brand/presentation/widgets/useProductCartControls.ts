@@ -9,8 +9,9 @@ import { ProductCartControls } from '../ProductCartControls';
 import type { ProductItemCubit } from '../ProductItemCubit';
 
 /**
- * The cart controls of one product on one screen, sending to the application-wide `CartBloc`;
- * when the screen goes away an add still in its pause is sent at once.
+ * The cart controls of one product on one screen, sending to the application-wide `CartBloc` and
+ * hearing its states, so that a refused add puts the card back; when the screen goes away an add
+ * still in its pause is sent at once.
  */
 export function useProductCartControls(cubit: ProductItemCubit, product: ProductModel): ProductCartControls {
   const cartBloc = useBloc(CartBloc);
@@ -18,6 +19,12 @@ export function useProductCartControls(cubit: ProductItemCubit, product: Product
     () => new ProductCartControls(cubit, product, instance.get(CartTokens.localCartDatasource), cartBloc),
     [cubit, product, cartBloc],
   );
-  useEffect(() => () => controls.dispose(), [controls]);
+  useEffect(() => {
+    const stop = cartBloc.subscribe((state) => void controls.onCartState(state));
+    return () => {
+      stop();
+      controls.dispose();
+    };
+  }, [controls, cartBloc]);
   return controls;
 }
