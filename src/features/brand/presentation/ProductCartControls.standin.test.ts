@@ -1,12 +1,15 @@
 /** @jest-environment node */
-import { cartSlice } from '../../../../standin/operations/cartOperations';
 import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
 import type { CartBloc } from '../../cart/presentation/CartBloc';
 import { CartEvent } from '../../cart/presentation/CartEvent';
 import { catalogProduct } from '../../cart/testing/catalogCart';
 import { recordStates } from '../../cart/testing/recordStates';
 import type { CartTestNetwork } from '../../cart/testing/startCartTestNetwork';
-import { startCartTestNetwork } from '../../cart/testing/startCartTestNetwork';
+import {
+  localCartLines,
+  serverCartLines,
+  startCartTestNetwork,
+} from '../../cart/testing/startCartTestNetwork';
 import { productCardSeed } from './ProductCardSeed';
 import type { PauseTimer } from './ProductCartControls';
 import { ProductCartControls } from './ProductCartControls';
@@ -80,27 +83,6 @@ async function drain(bloc: CartBloc): Promise<void> {
   await done;
 }
 
-function serverLines() {
-  const cart = network.standin.state.get(cartSlice).get(network.token);
-  return (cart?.lines ?? [])
-    .map((line) => ({
-      productId: line.product_id,
-      quantity: line.product_packaging_qty,
-      packageId: line.product_packaging_id,
-      orderLineId: line.id,
-    }))
-    .sort((a, b) => a.productId - b.productId);
-}
-
-async function localLines() {
-  return (await network.localCart.getCartFuture()).map(({ productId, quantity, packageId, orderLineId }) => ({
-    productId,
-    quantity,
-    packageId,
-    orderLineId,
-  }));
-}
-
 const refusal = { status: 409, body: { status: 409, message: 'مرفوض', success: false } };
 
 describe('product cards against the server cart', () => {
@@ -116,7 +98,7 @@ describe('product cards against the server cart', () => {
     await drain(bloc);
 
     expect(network.standin.log.entries()).toEqual([]);
-    expect(await localLines()).toEqual([]);
+    expect(await localCartLines(network)).toEqual([]);
     await bloc.close();
   });
 
@@ -160,7 +142,7 @@ describe('product cards against the server cart', () => {
       clock.runAll();
       await drain(bloc);
 
-      expect({ run, lines: await localLines() }).toEqual({ run, lines: serverLines() });
+      expect({ run, lines: await localCartLines(network) }).toEqual({ run, lines: serverCartLines(network) });
       for (const card of cards) await card.cubit.close();
       await bloc.close();
     }

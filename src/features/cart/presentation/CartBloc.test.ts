@@ -9,7 +9,7 @@ import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
 import { catalogCart, catalogProduct, lineIdOf } from '../testing/catalogCart';
 import { recordStates } from '../testing/recordStates';
 import type { CartTestNetwork } from '../testing/startCartTestNetwork';
-import { startCartTestNetwork } from '../testing/startCartTestNetwork';
+import { localCartLines, serverCartLines, startCartTestNetwork } from '../testing/startCartTestNetwork';
 import type { CartBloc } from './CartBloc';
 import { CartEvent } from './CartEvent';
 import { CartState } from './CartState';
@@ -35,27 +35,6 @@ afterEach(async () => {
 const refusal = (message: string) => ({ status: 409, body: { status: 409, message, success: false } });
 
 /** The lines of the server cart by what the local cart must agree on, in product order. */
-function serverLines() {
-  const cart = network.standin.state.get(cartSlice).get(network.token);
-  return (cart?.lines ?? [])
-    .map((line) => ({
-      productId: line.product_id,
-      quantity: line.product_packaging_qty,
-      packageId: line.product_packaging_id,
-      orderLineId: line.id,
-    }))
-    .sort((a, b) => a.productId - b.productId);
-}
-
-async function localLines() {
-  return (await network.localCart.getCartFuture()).map(({ productId, quantity, packageId, orderLineId }) => ({
-    productId,
-    quantity,
-    packageId,
-    orderLineId,
-  }));
-}
-
 /** Sends `reset` and waits for it: every event sent before it has then been handled. */
 async function drain(recorder: ReturnType<typeof recordStates>): Promise<void> {
   const done = recorder.next('success');
@@ -86,8 +65,8 @@ describe('getCartItems', () => {
     await loaded;
 
     expect(recorder.states).toEqual([CartState.loadingGetCart(), CartState.loaded([], false)]);
-    expect(await localLines()).toEqual(serverLines());
-    expect(serverLines()).toHaveLength(1);
+    expect(await localCartLines(network)).toEqual(serverCartLines(network));
+    expect(serverCartLines(network)).toHaveLength(1);
     expect(bloc.cartItems).toEqual(await network.localCart.getCartFuture());
     expect(bloc).toMatchObject({ amountTotal: 36 * 10800, currencySymbol: 'ل.س', reserveTime: 15 });
     expect(bloc.cartName).toMatch(/^S\d+$/);
@@ -201,7 +180,7 @@ describe('removeItemCart', () => {
       CartState.successRemove('تم حذف المنتج من السلة.'),
     ]);
     expect(await Promise.all(seenAtLoading)).toEqual([null]);
-    expect(serverLines()).toEqual([]);
+    expect(serverCartLines(network)).toEqual([]);
   });
 
   it.each([
@@ -255,7 +234,7 @@ describe('removeItemCart', () => {
     expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(
       answered ? ['cart/add/V2', 'cart/remove/V2'] : [],
     );
-    expect(serverLines()).toEqual([]);
+    expect(serverCartLines(network)).toEqual([]);
     expect(await network.localCart.getCartFuture()).toEqual([]);
   });
 });
@@ -280,7 +259,7 @@ describe('updateQuantity', () => {
       CartState.loadingGetCart(),
       CartState.successUpdated('تم تحديث السلة.'),
     ]);
-    expect(serverLines().map((line) => line.quantity)).toEqual([3, 5]);
+    expect(serverCartLines(network).map((line) => line.quantity)).toEqual([3, 5]);
     expect(await network.localCart.getCartFuture()).toEqual(before);
   });
 
@@ -367,7 +346,7 @@ describe('event order', () => {
     const gaps = log.slice(1).map((entry, index) => entry.time - (log[index]?.time ?? 0));
     expect(gaps[1]).toBeGreaterThanOrEqual(140);
     expect(gaps[2]).toBeGreaterThanOrEqual(90);
-    expect(await localLines()).toEqual(serverLines());
+    expect(await localCartLines(network)).toEqual(serverCartLines(network));
   });
 
   it('ends the event whose local store fails in error with the default failure and goes on with the next', async () => {
@@ -517,7 +496,10 @@ describe('random bursts of adds and removes', () => {
 
       const log = network.standin.log.entries().map(({ operation, body }) => ({ operation, body }));
       expect({ sequence, log }).toEqual({ sequence, log: expectedLog(sent, log) });
-      expect({ sequence, lines: await localLines() }).toEqual({ sequence, lines: serverLines() });
+      expect({ sequence, lines: await localCartLines(network) }).toEqual({
+        sequence,
+        lines: serverCartLines(network),
+      });
       expect(burstBloc.cartItems).toEqual(await network.localCart.getCartFuture());
       await burstBloc.close();
     }

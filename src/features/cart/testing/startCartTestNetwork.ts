@@ -1,4 +1,4 @@
-import { cartOperations } from '../../../../standin/operations/cartOperations';
+import { cartOperations, cartSlice } from '../../../../standin/operations/cartOperations';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
 import type { TestNetwork } from '../../../core/network/testing/startTestNetwork';
 import { startTestNetwork } from '../../../core/network/testing/startTestNetwork';
@@ -60,4 +60,35 @@ export async function startCartTestNetwork(): Promise<CartTestNetwork> {
       await store.close();
     },
   });
+}
+
+/** A cart line as both carts can be compared: product, count, packaging and order line. */
+export interface ComparableCartLine {
+  readonly productId: number;
+  readonly quantity: number;
+  readonly packageId: number;
+  readonly orderLineId: number;
+}
+
+/** The stand-in's cart of the signed-in customer, by product. */
+export function serverCartLines(network: CartTestNetwork): ComparableCartLine[] {
+  const cart = network.standin.state.get(cartSlice).get(network.token);
+  return (cart?.lines ?? [])
+    .map((line) => ({
+      productId: line.product_id,
+      quantity: line.product_packaging_qty,
+      packageId: line.product_packaging_id,
+      orderLineId: line.id,
+    }))
+    .sort((a, b) => a.productId - b.productId);
+}
+
+/** The local cart, as `serverCartLines` gives the server's. */
+export async function localCartLines(network: CartTestNetwork): Promise<ComparableCartLine[]> {
+  return (await network.localCart.getCartFuture()).map(({ productId, quantity, packageId, orderLineId }) => ({
+    productId,
+    quantity,
+    packageId,
+    orderLineId,
+  }));
 }
