@@ -39,6 +39,22 @@ describe('serverHtmlBlocks', () => {
   ])('shows %s', (_case, html, blocks) => {
     expect(serverHtmlBlocks(html)).toEqual(blocks);
   });
+
+  it.each(['&#1114112;', '&#x110000;', '&#99999999999;'])(
+    'shows the reference %s, which names no character, as U+FFFD',
+    (reference) => {
+      expect(serverHtmlBlocks(`<p>نفدت ${reference} الكمية</p>${reference}`)).toEqual([
+        { element: true, text: 'نفدت \uFFFD الكمية' },
+        { element: false, text: '\uFFFD' },
+      ]);
+    },
+  );
+
+  it('decodes references as the HTML standard says, with and without the semicolon', () => {
+    expect(serverHtmlBlocks('<p>&#x1F600; &#128; &#0; &notin; &copy 2024</p>')).toEqual([
+      { element: true, text: '\u{1F600} \u20AC \uFFFD \u2209 \u00A9 2024' },
+    ]);
+  });
 });
 
 describe('hasDescription', () => {

@@ -1,32 +1,17 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
 import type { TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 
-const entities: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decode(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, name: string) => {
-    if (name.startsWith('#x') || name.startsWith('#X'))
-      return String.fromCodePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10));
-    return entities[name.toLowerCase()] ?? whole;
-  });
-}
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 
 const innerBlocks = new Set(['li', 'p', 'div', 'tr', 'td', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const voidElements = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area', 'col']);
 
-/** Comments, and elements whose content is code or a page of its own, never text to show. */
-const hiddenParts = /<!--[\s\S]*?-->|<(script|style|iframe|template)\b[\s\S]*?(?:<\/\1\s*>|$)/gi;
+/** Elements whose content is code or a page of its own, never text to show. */
+const hiddenElements = new Set(['script', 'style', 'iframe', 'template']);
 
 /** One piece of server HTML: a top-level element as its plain text, or text between elements. */
 export interface HtmlBlock {
@@ -34,38 +19,42 @@ export interface HtmlBlock {
   readonly text: string;
 }
 
-/** The top-level pieces of `html` in order; an element's text is all the text inside it. */
+/** All the text inside `node`; inner blocks (list items, paragraphs) and line breaks keep a blank apart. */
+function plainText(node: HtmlNode): string {
+  if (DomUtils.isText(node)) return node.data;
+  if (!DomUtils.isTag(node) || hiddenElements.has(node.name)) return '';
+  if (node.name === 'br') return ' ';
+  const text = node.children.map(plainText).join('');
+  return innerBlocks.has(node.name) ? `${text} ` : text;
+}
+
+/** An element that can hold text: not a void one such as a line break or a picture. */
+function holdsText(node: HtmlNode): boolean {
+  return DomUtils.isTag(node) && !hiddenElements.has(node.name) && !voidElements.has(node.name);
+}
+
+/**
+ * The top-level pieces of `html` in order; an element's text is all the text inside it. Character
+ * references are decoded as the HTML standard says (one that names no character becomes U+FFFD).
+ */
 export function serverHtmlBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
-  let depth = 0;
   let text = '';
   const flush = (element: boolean) => {
-    const clean = decode(text).replace(/\s+/g, ' ').trim();
+    const clean = text.replace(/\s+/g, ' ').trim();
     if (clean !== '') blocks.push({ element, text: clean });
     text = '';
   };
-  for (const token of html.replace(hiddenParts, '').split(/(<[^>]*>)/)) {
-    const tag = /^<\s*(\/)?\s*([a-z][\w-]*)[^>]*?(\/)?\s*>$/i.exec(token);
-    if (tag === null) {
-      text += token;
-      continue;
-    }
-    const [, closing, rawName = '', selfClosing] = tag;
-    const name = rawName.toLowerCase();
-    if (closing !== undefined) {
-      if (depth === 0) continue;
-      depth -= 1;
-      if (depth === 0) flush(true);
-      // Inner blocks (list items, paragraphs) keep a blank between their texts.
-      else if (innerBlocks.has(name)) text += ' ';
-    } else if (selfClosing !== undefined || voidElements.has(name)) {
-      if (depth > 0 && name === 'br') text += ' ';
+  for (const node of parseDocument(html, { decodeEntities: true }).children) {
+    if (holdsText(node)) {
+      flush(false);
+      text = plainText(node);
+      flush(true);
     } else {
-      if (depth === 0) flush(false);
-      depth += 1;
+      text += plainText(node);
     }
   }
-  flush(depth > 0);
+  flush(false);
   return blocks;
 }
 
