@@ -1,5 +1,6 @@
 import type { BlocBase, Change, Transition } from '../../lib/bloc';
 import { BlocObserver } from '../../lib/bloc';
+import { developerLog } from '../utils/developerLog';
 import { textForm } from '../utils/textForm';
 
 type Log = (line: string) => void;
@@ -12,7 +13,7 @@ function unionNames(holder: BlocBase<unknown>) {
 
 /** Writes one developer log line for each life event of every state holder. */
 export class MyBlocObserver extends BlocObserver {
-  constructor(private readonly log: Log = (line) => console.debug(line)) {
+  constructor(private readonly log: Log = developerLog) {
     super();
   }
 

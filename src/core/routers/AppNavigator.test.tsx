@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -161,6 +161,39 @@ describe('AppNavigator', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('orders/:id'));
     expect(router.canPop()).toBe(true);
     warn.mockRestore();
+  });
+
+  it('shows the error view in place of a screen that throws, logs it once, keeps the other routes and draws it again on retry', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    const FragileOrder: RouteScreen<'orders/:id'> = ({ args }) => {
+      if (broken) throw new RangeError('Invalid code point 1114112');
+      return <Text>{`order ${args.id}`}</Text>;
+    };
+    render(
+      <AppNavigator router={router} screens={{ ...screens, routes: { 'orders/:id': FragileOrder } }} />,
+    );
+    await screen.findByTestId('route-placeholder:/');
+    act(() => {
+      router.go('orders/:id', { params: { id: '42' } });
+    });
+    expect(shell().getByTestId('error-retry')).toBeOnTheScreen();
+    expect(debug.mock.calls.filter(([line]) => String(line).startsWith('onDrawError'))).toEqual([
+      ['onDrawError -- orders/:id, RangeError: Invalid code point 1114112'],
+    ]);
+    act(() => {
+      router.go('/cart');
+    });
+    expect(shell().getByTestId('route-placeholder:/cart')).toBeOnTheScreen();
+    act(() => {
+      router.go('orders/:id', { params: { id: '42' } });
+    });
+    broken = false;
+    await userEvent.press(shell().getByTestId('error-retry'));
+
+    expect(shell().getByText('order 42')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('shows the splash before the fonts are ready and holds other pages back until they are', async () => {

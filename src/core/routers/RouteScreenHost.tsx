@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createElement, useContext } from 'react';
 
 import { AppFontsReady } from '../themes/AppFontsReady';
+import { PartErrorBoundary } from '../widgets/PartErrorBoundary';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
@@ -30,7 +31,8 @@ function RouteScreenContent<N extends RouteName>({ name, params, extra, screens 
 
 /**
  * Renders the registered screen of the route it is mounted for, with the route's input; a page
- * other than the splash only once the fonts are ready.
+ * other than the splash only once the fonts are ready. A screen that throws while it is drawn
+ * shows the error view in its place.
  */
 export function RouteScreenHost() {
   const route = useRoute();
@@ -40,11 +42,13 @@ export function RouteScreenHost() {
     return null;
   }
   return (
-    <RouteScreenContent
-      name={route.name}
-      params={textParams(route.params)}
-      extra={router.extraOf(route.key)}
-      screens={screens.routes}
-    />
+    <PartErrorBoundary name={route.name}>
+      <RouteScreenContent
+        name={route.name}
+        params={textParams(route.params)}
+        extra={router.extraOf(route.key)}
+        screens={screens.routes}
+      />
+    </PartErrorBoundary>
   );
 }

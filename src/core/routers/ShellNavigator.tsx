@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PartErrorBoundary } from '../widgets/PartErrorBoundary';
+
 import { findRoute } from './findRoute';
 import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
@@ -13,19 +15,21 @@ export function ShellNavigator() {
   const { screens } = useRouterContext();
   const Shell = screens.shell;
   return (
-    <Shell
-      child={
-        <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-          {navigatorScreens.shell.map((name) => (
-            <ShellStack.Screen
-              key={name}
-              name={name}
-              component={RouteScreenHost}
-              options={pageOptions(findRoute(name).page)}
-            />
-          ))}
-        </ShellStack.Navigator>
-      }
-    />
+    <PartErrorBoundary name="shell">
+      <Shell
+        child={
+          <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+            {navigatorScreens.shell.map((name) => (
+              <ShellStack.Screen
+                key={name}
+                name={name}
+                component={RouteScreenHost}
+                options={pageOptions(findRoute(name).page)}
+              />
+            ))}
+          </ShellStack.Navigator>
+        }
+      />
+    </PartErrorBoundary>
   );
 }

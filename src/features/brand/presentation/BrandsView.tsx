@@ -12,6 +12,7 @@ import { RenderBlockWidget } from '../../../core/widgets/blocks_widgets/RenderBl
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { NetworkPicture } from '../../../core/widgets/NetworkPicture';
+import { PartErrorBoundary } from '../../../core/widgets/PartErrorBoundary';
 import { BrandSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/BrandSliderShimmerWidget';
 import { CarouselSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/CarouselSliderShimmerWidget';
 import { ProductSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/ProductSliderShimmerWidget';
@@ -89,16 +90,18 @@ export function BrandsView() {
             onEndReachedThreshold={0.01}
             windowSize={21}
             renderItem={({ item }) => (
-              <View>
-                {item.titleBackground !== '' ? (
-                  <NetworkPicture
-                    uri={item.titleBackground}
-                    fallback={false}
-                    style={{ width: '100%', height: AppSizeH.s70 }}
-                  />
-                ) : null}
-                <RenderBlockWidget block={item} />
-              </View>
+              <PartErrorBoundary name={`block ${item.id}`}>
+                <View>
+                  {item.titleBackground !== '' ? (
+                    <NetworkPicture
+                      uri={item.titleBackground}
+                      fallback={false}
+                      style={{ width: '100%', height: AppSizeH.s70 }}
+                    />
+                  ) : null}
+                  <RenderBlockWidget block={item} />
+                </View>
+              </PartErrorBoundary>
             )}
           />
           {state.isLoading ? <LinearProgressWidget /> : null}

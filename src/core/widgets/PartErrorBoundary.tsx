@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { ColorManager } from '../themes/ColorManager';
+import { developerLog } from '../utils/developerLog';
+import { textForm } from '../utils/textForm';
+import { CustomErrorWidget } from './CustomErrorWidget';
+
+interface PartErrorBoundaryProps {
+  /** The part's name in the developer log. */
+  readonly name: string;
+  readonly children: ReactNode;
+}
+
+interface PartErrorBoundaryState {
+  readonly failed: boolean;
+}
+
+/**
+ * A screen part that throws while it is drawn gives way to the shared error view in its own
+ * place, and the rest of the screen goes on; the retry draws the part afresh.
+ */
+export class PartErrorBoundary extends Component<PartErrorBoundaryProps, PartErrorBoundaryState> {
+  override state: PartErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): PartErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    developerLog(`onDrawError -- ${this.props.name}, ${textForm(error)}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View
+        testID={`part-error:${this.props.name}`}
+        style={{ flexGrow: 1, backgroundColor: ColorManager.white }}
+      >
+        <CustomErrorWidget message="" onRetry={() => this.setState({ failed: false })} />
+      </View>
+    );
+  }
+}
