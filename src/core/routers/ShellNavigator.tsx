@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PartErrorBoundary } from '../widgets/PartErrorBoundary';
-
 import { findRoute } from './findRoute';
 import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
