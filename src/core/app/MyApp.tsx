@@ -27,7 +27,7 @@ import { useAppFonts } from '../themes/useAppFonts';
 import { AppToast } from '../widgets/AppToast';
 import { OverlayHost } from '../widgets/OverlayHost';
 import { CoreTokens } from './CoreTokens';
-import { RootHolders } from './RootHolders';
+import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from './RootHolders';
 
 /** The root of the screen tree: the application-wide holders, theme, router and overlays. */
 export function MyApp() {
@@ -63,10 +63,10 @@ export function MyApp() {
               return bloc;
             }}
           >
-            <BlocProvider type={BottomBarCubit} create={createBottomBarCubit}>
+            <BlocProvider type={BottomBarCubit} create={rootBottomBarCubit}>
               <BlocProvider type={CartBloc} create={createCartBloc}>
                 <BlocProvider type={BrandBlocksBloc} create={() => instance.get(BrandTokens.brandBlocksBloc)}>
-                  <BlocProvider type={FilterProductCubit} create={createFilterProductCubit}>
+                  <BlocProvider type={FilterProductCubit} create={rootFilterProductCubit}>
                     <AppFontsReady value={fontsLoaded || fontError !== null}>
                       <AppNavigator />
                     </AppFontsReady>
@@ -84,25 +84,11 @@ export function MyApp() {
   );
 }
 
-/** The selected tab of the home shell, also chosen by sign-in, checkout and notification taps. */
-function createBottomBarCubit(): BottomBarCubit {
-  const cubit = instance.get(BottomBarCubit.token);
-  RootHolders.bottomBarCubit = cubit;
-  return cubit;
-}
-
 /** The one cart holder of the app, created when a screen first reads it; it loads the server cart at once. */
 function createCartBloc(): CartBloc {
   const bloc = instance.get(CartTokens.cartBloc);
   bloc.add(CartEvent.getCartItems(true));
   return bloc;
-}
-
-/** The app-wide product filter, also set by notification taps. */
-function createFilterProductCubit(): FilterProductCubit {
-  const cubit = instance.get(BrandTokens.filterProductCubit);
-  RootHolders.filterProductCubit = cubit;
-  return cubit;
 }
 
 const styles = StyleSheet.create({

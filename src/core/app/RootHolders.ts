@@ -1,8 +1,9 @@
-import type {
-  ProductFilterSetter,
-  TabSelector,
-} from '../../features/notifications/utils/navigateNotification';
+import { BrandTokens } from '../../features/brand/BrandTokens';
+import type { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
+import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
 import type { AppBloc } from '../../features/splash/presentation/AppBloc';
+import type { Container } from '../../lib/container/Container';
+import { instance } from '../../lib/container/instance';
 
 /**
  * The application-wide holders that the root created, for code outside the screen tree (the
@@ -10,6 +11,16 @@ import type { AppBloc } from '../../features/splash/presentation/AppBloc';
  */
 export const RootHolders: {
   appBloc?: AppBloc;
-  bottomBarCubit?: TabSelector;
-  filterProductCubit?: ProductFilterSetter;
+  bottomBarCubit?: BottomBarCubit;
+  filterProductCubit?: FilterProductCubit;
 } = {};
+
+/** The root's tab holder: the one the root created, or a new one that the root will then provide. */
+export function rootBottomBarCubit(container: Container = instance): BottomBarCubit {
+  return (RootHolders.bottomBarCubit ??= container.get(BottomBarCubit.token));
+}
+
+/** The root's product filter: the one the root created, or a new one that the root will then provide. */
+export function rootFilterProductCubit(container: Container = instance): FilterProductCubit {
+  return (RootHolders.filterProductCubit ??= container.get(BrandTokens.filterProductCubit));
+}

@@ -1,4 +1,4 @@
-import { RootHolders } from '../../../core/app/RootHolders';
+import { rootBottomBarCubit, rootFilterProductCubit } from '../../../core/app/RootHolders';
 import { AppRouter } from '../../../core/routers/AppRouter';
 import { instance } from '../../../lib/container/instance';
 import { openInAppBrowser } from '../../../platform/browser/openInAppBrowser';
@@ -9,8 +9,14 @@ export function rootNotificationContext(container = instance): NotificationNavig
   return {
     container,
     router: AppRouter,
-    bottomBar: RootHolders.bottomBarCubit,
-    filterProduct: RootHolders.filterProductCubit,
+    // The root's holders are created at their first use; a notification that launches the app
+    // comes before any screen has used them.
+    get bottomBar() {
+      return rootBottomBarCubit(container);
+    },
+    get filterProduct() {
+      return rootFilterProductCubit(container);
+    },
     openInAppBrowser,
   };
 }
