@@ -86,12 +86,13 @@ export function SearchView({ searchId, blockBrands }: SearchViewProps) {
   }, [filterCubit, productBloc, brandBloc, load]);
 
   const brandQuery = () => FilterBrandsModel.create({ product: filterCubit.filter.search, page: 1 });
-  const stripBrands =
-    blockBrands.length > 0
-      ? blockBrands.map((item) => item.brand ?? BrandDataModel.fromJson({}))
-      : brands.kind === 'loaded'
-        ? brands.brands
-        : [];
+  // A home block's strip is the block's brands, all of them: it neither pages nor waits for a page.
+  const stripPages = blockBrands.length === 0;
+  const stripBrands = stripPages
+    ? brands.kind === 'loaded'
+      ? brands.brands
+      : []
+    : blockBrands.map((item) => item.brand ?? BrandDataModel.fromJson({}));
 
   return (
     <View
@@ -109,7 +110,7 @@ export function SearchView({ searchId, blockBrands }: SearchViewProps) {
         }}
       />
       <SearchWidget isSearchPage focusRef={focusRef} searchId={searchId} />
-      {blockBrands.length === 0 && brands.kind === 'loading' ? <BrandSliderShimmerWidget isCompact /> : null}
+      {stripPages && brands.kind === 'loading' ? <BrandSliderShimmerWidget isCompact /> : null}
       {stripBrands.length > 0 ? (
         <FlatList
           horizontal
@@ -119,9 +120,11 @@ export function SearchView({ searchId, blockBrands }: SearchViewProps) {
           data={stripBrands}
           keyExtractor={(brand, index) => `${brand.id}-${index}`}
           renderItem={({ item }) => <BrandSearchWidget brand={item} productBloc={productBloc} />}
-          onEndReached={() => brandBloc.add(BrandEvent.getBrandsPagination(brandQuery()))}
+          onEndReached={
+            stripPages ? () => brandBloc.add(BrandEvent.getBrandsPagination(brandQuery())) : undefined
+          }
           ListFooterComponent={
-            brands.kind === 'loaded' && brands.isLoading ? (
+            stripPages && brands.kind === 'loaded' && brands.isLoading ? (
               <ActivityIndicator color={ColorManager.primary} />
             ) : null
           }
