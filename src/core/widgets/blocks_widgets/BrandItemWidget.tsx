@@ -4,7 +4,7 @@ import type { BlockBrandItemModel } from '../../../features/brand/domain/models/
 import { AppSizeH } from '../../constants/AppSizeH';
 import { ColorManager } from '../../themes/ColorManager';
 import { useAppTheme } from '../../themes/useAppTheme';
-import { NetworkPicture } from '../NetworkPicture';
+import { BrandPicture } from '../BrandPicture';
 
 interface BrandItemWidgetProps {
   readonly item: BlockBrandItemModel;
@@ -44,11 +44,7 @@ export function BrandItemWidget({ item, onTap, size }: BrandItemWidgetProps) {
             overflow: 'hidden',
           }}
         >
-          <NetworkPicture
-            uri={item.brand?.image ?? ''}
-            contentFit="contain"
-            style={{ width: inner, height: inner }}
-          />
+          <BrandPicture uri={item.brand?.image ?? ''} style={{ width: inner, height: inner }} />
         </View>
       </View>
       <Text numberOfLines={1} style={[textTheme.titleSmall, { marginTop: AppSizeH.s4 }]}>

@@ -4,7 +4,7 @@ import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
+import { BrandPicture } from '../../../../core/widgets/BrandPicture';
 import { useBloc } from '../../../../lib/bloc';
 import type { BrandDataModel } from '../../domain/models/BrandDataModel';
 import { FilterProductCubit } from '../FilterProductCubit';
@@ -44,9 +44,8 @@ export function BrandSearchWidget({ brand, productBloc }: BrandSearchWidgetProps
           backgroundColor: chosen ? ColorManager.secondary : ColorManager.extraExtraLightPurple,
         }}
       >
-        <NetworkPicture
+        <BrandPicture
           uri={brand.image}
-          contentFit="contain"
           style={{ width: circle - AppSizeW.s8, height: circle - AppSizeW.s8, borderRadius: circle / 2 }}
         />
       </View>
