@@ -39,6 +39,8 @@ describe('AppNavigator', () => {
     router = createAppRouter(createNavigationContainerRef());
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts at the splash route, outside the shell', async () => {
     render(<AppNavigator router={router} screens={screens} />);
     expect(await screen.findByTestId('route-placeholder:/')).toBeOnTheScreen();
@@ -193,7 +195,6 @@ describe('AppNavigator', () => {
     await userEvent.press(shell().getByTestId('error-retry'));
 
     expect(shell().getByText('order 42')).toBeOnTheScreen();
-    jest.restoreAllMocks();
   });
 
   it('shows the splash before the fonts are ready and holds other pages back until they are', async () => {

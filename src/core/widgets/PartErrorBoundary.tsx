@@ -35,10 +35,7 @@ export class PartErrorBoundary extends Component<PartErrorBoundaryProps, PartErr
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View
-        testID={`part-error:${this.props.name}`}
-        style={{ flexGrow: 1, backgroundColor: ColorManager.white }}
-      >
+      <View style={{ flexGrow: 1, backgroundColor: ColorManager.white }}>
         <CustomErrorWidget message="" onRetry={() => this.setState({ failed: false })} />
       </View>
     );
