@@ -281,12 +281,18 @@ export function CheckoutView(props: CheckoutViewProps) {
       </ScrollView>
       <View style={{ padding: AppSizeW.s16, gap: AppSizeH.s8 }}>
         {checkoutState.kind === 'checking' && (
-          <Text role="status" accessibilityLiveRegion="polite" style={textTheme.titleSmall}>
+          <Text
+            role="status"
+            accessibilityLiveRegion="polite"
+            style={[textTheme.titleSmall, { textAlign: 'center' }]}
+          >
             {strings.checking_order}
           </Text>
         )}
         {!canConfirm(checkoutState) ? (
-          <LinearProgressWidget />
+          <LinearProgressWidget
+            label={checkoutState.kind === 'checking' ? strings.checking_order : strings.confirmOrder}
+          />
         ) : (
           <>
             <View
