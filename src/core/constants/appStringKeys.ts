@@ -74,6 +74,7 @@ export const appStringKeys = [
   'stay_complete_order',
   'attention',
   'created_order_successfully',
+  'checking_order',
   'my_orders',
   'settings',
   'main_details',

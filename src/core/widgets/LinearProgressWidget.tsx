@@ -17,8 +17,8 @@ const barHeight = 4;
 const barShare = 0.4;
 const cycleMillis = 1800;
 
-/** An indeterminate progress bar that stands in for a busy button or list end. */
-export function LinearProgressWidget() {
+/** An indeterminate progress bar that stands in for a busy button or list end; `label` names what runs. */
+export function LinearProgressWidget({ label }: { readonly label?: string }) {
   const [trackWidth, setTrackWidth] = useState(0);
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -39,6 +39,7 @@ export function LinearProgressWidget() {
       <View
         testID="linear-progress"
         accessibilityRole="progressbar"
+        accessibilityLabel={label}
         onLayout={onLayout}
         style={{
           height: barHeight,

@@ -22,6 +22,8 @@ function AppToastView({ text1, props }: ToastConfigParams<AppToastProps>) {
         paddingVertical: 10,
         borderRadius: 24,
         backgroundColor: props.color,
+        // A toast is read, never touched: taps reach the controls it covers.
+        pointerEvents: 'none',
       }}
     >
       <Text style={[cairoText(AppSizeSp.s16, undefined, ColorManager.white), { textAlign: 'center' }]}>

@@ -39,6 +39,8 @@ let router: AppRouterApi;
 let bottomBar: BottomBarCubit;
 let cartBloc: CartBloc;
 let checkoutAnswer: Result<CheckoutModel>;
+/** Whether the checking read of the server cart after a lost reply gets an answer (an empty cart). */
+let serverCartReadable: boolean;
 const checkouts = jest.fn();
 const releases = jest.fn();
 
@@ -76,7 +78,16 @@ function renderCheckout(credit: Partial<CreditModel>) {
       reserveTime={15}
       cartName="S00007"
       createCheckoutBloc={() =>
-        new CheckoutBloc({ execute: checkouts }, { execute: async () => envelope(CartModel.fromJson({})) })
+        new CheckoutBloc(
+          { execute: checkouts },
+          {
+            execute: async () =>
+              serverCartReadable
+                ? envelope(CartModel.fromJson({}))
+                : Result.error(FailureModel.defaultFailure()),
+          },
+          () => 10,
+        )
       }
       createReserveBloc={() =>
         new ReserveBloc({
@@ -117,12 +128,14 @@ beforeEach(async () => {
   router = createAppRouter(createNavigationContainerRef());
   bottomBar = new BottomBarCubit();
   checkoutAnswer = Result.success({ data: { id: 5001 }, url: '' });
+  serverCartReadable = true;
   checkouts.mockReset().mockImplementation(async () => checkoutAnswer);
   releases.mockReset().mockResolvedValue(envelope(null));
   await loadCart();
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
   jest.useRealTimers();
   await store.close();
@@ -227,6 +240,55 @@ describe('confirming', () => {
     });
     expect(bottomBar.index).toBe(HomeTab.profile);
     expect(screen.getByText('created_order_successfully')).toBeOnTheScreen();
+  });
+
+  /** Chooses cash and confirms. */
+  async function confirmCash() {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  const confirmButton = () => screen.queryByRole('button', { name: 'confirmOrder' });
+  const openedPages = () => router.currentStack().entries.at(-1);
+
+  it('opens the order and says so when the local cart cannot be emptied, offering no second confirm meanwhile', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest.spyOn(localCart, 'removeCart').mockReturnValue(
+      new Promise((_, reject) => {
+        refuse = reject;
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout({});
+    await confirmCash();
+    expect(confirmButton()).toBeNull();
+    await act(async () => refuse(new Error('disk full')));
+    expect(openedPages()).toMatchObject({
+      kind: 'shell',
+      pages: [{ name: '/profile' }, { name: 'orders' }, { name: 'orders/:id', params: { id: '5001' } }],
+    });
+    expect(screen.getByText('created_order_successfully')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'disk full' }));
+    expect(checkouts).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply says it is checking while the server cart cannot be read, then ends as a placed order', async () => {
+    checkoutAnswer = Result.error(FailureModel.defaultFailure());
+    serverCartReadable = false;
+    await localCart.restoreCartItem(cartLine({ productId: 1 }));
+    renderCheckout({});
+    await confirmCash();
+    expect(screen.getByRole('status')).toHaveTextContent('checking_order');
+    expect(confirmButton()).toBeNull();
+    expect(screen.queryByTestId('app-toast')).toBeNull();
+    expect(openedPages()).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
+
+    serverCartReadable = true;
+    await waitFor(() => expect(screen.getByText('created_order_successfully')).toBeOnTheScreen());
+    expect(await localCart.getCartFuture()).toEqual([]);
+    expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/profile' }, { name: 'orders' }] });
+    expect(checkouts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the page after a failed checkout and shows the message', async () => {

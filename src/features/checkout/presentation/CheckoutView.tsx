@@ -33,6 +33,7 @@ import type { CreditModel } from '../domain/models/CreditModel';
 import type { CheckoutBloc } from './CheckoutBloc';
 import { CheckoutCubit } from './CheckoutCubit';
 import { CheckoutEvent } from './CheckoutEvent';
+import type { CheckoutState } from './CheckoutState';
 import type { ReserveBloc } from './ReserveBloc';
 import { ReserveEvent } from './ReserveEvent';
 import { useReservationCountdown } from './useReservationCountdown';
@@ -99,11 +100,15 @@ export function CheckoutView(props: CheckoutViewProps) {
 
   /** The end of a placed order: the local cart emptied, the order opened on the profile tab. */
   const endWithOrder = (open: () => void) => {
-    void localCart.removeCart().then(() => {
-      leaveTo(open);
-      bottomBar.changeIndex(HomeTab.profile);
-      showToast(translate('created_order_successfully'));
-    });
+    void localCart
+      .removeCart()
+      // The order stands either way: the next server read of the cart sets the local lines right.
+      .catch((error: unknown) => console.warn('The local cart was not emptied after the order', error))
+      .then(() => {
+        leaveTo(open);
+        bottomBar.changeIndex(HomeTab.profile);
+        showToast(translate('created_order_successfully'));
+      });
   };
 
   const remaining = useReservationCountdown(reserveTime * 60, () => {
@@ -275,8 +280,19 @@ export function CheckoutView(props: CheckoutViewProps) {
         <SummaryWidget summaryLines={cartBloc.summaryLines} showDetails />
       </ScrollView>
       <View style={{ padding: AppSizeW.s16, gap: AppSizeH.s8 }}>
-        {checkoutState.kind === 'loading' ? (
-          <LinearProgressWidget />
+        {checkoutState.kind === 'checking' && (
+          <Text
+            role="status"
+            accessibilityLiveRegion="polite"
+            style={[textTheme.titleSmall, { textAlign: 'center' }]}
+          >
+            {strings.checking_order}
+          </Text>
+        )}
+        {!canConfirm(checkoutState) ? (
+          <LinearProgressWidget
+            label={checkoutState.kind === 'checking' ? strings.checking_order : strings.confirmOrder}
+          />
         ) : (
           <>
             <View
@@ -300,6 +316,11 @@ export function CheckoutView(props: CheckoutViewProps) {
       </View>
     </Pressable>
   );
+}
+
+/** Confirming is offered until an order is being sent, checked or placed. */
+function canConfirm(state: CheckoutState): boolean {
+  return state.kind === 'initial' || state.kind === 'error';
 }
 
 function ReservationPicture() {
