@@ -1,6 +1,5 @@
 import { FailureModel } from '../../../core/bases/FailureModel';
-import { growingPause } from '../../../core/utils/growingPause';
-import { pause } from '../../../core/utils/pause';
+import { growingPause, pause } from '../../../core/utils/pause';
 import type { Emitter } from '../../../lib/bloc';
 import { Bloc, concurrent } from '../../../lib/bloc';
 import type { GetCartCouponsUsecase } from '../../cart/domain/usecases/GetCartCouponsUsecase';
