@@ -5,6 +5,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppFontsReady } from '../themes/AppFontsReady';
+import { OverlayHost } from '../widgets/OverlayHost';
+import { overlayStore } from '../widgets/overlayStore';
+import { showAppDialog } from '../widgets/showAppDialog';
+import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
@@ -178,5 +182,49 @@ describe('AppNavigator', () => {
 
     rerender(view(true));
     expect(screen.getByText('search 7 #1')).toBeOnTheScreen();
+  });
+
+  describe('dialogs and sheets', () => {
+    afterEach(() => act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id))));
+
+    async function showHome() {
+      render(
+        <>
+          <AppNavigator router={router} screens={screens} initialRoute="/home" />
+          <OverlayHost />
+        </>,
+      );
+      await screen.findByTestId('shell-placeholder');
+    }
+
+    it.each([
+      ['a sign-out', () => router.go('/login')],
+      ['a forced update', () => router.go('/update')],
+      [
+        'a notification that opens a page of the same tab',
+        () => router.go('search', { params: { id: '9' } }),
+      ],
+    ])('all close when %s replaces the pages', async (_case, move) => {
+      await showHome();
+      act(() => {
+        showAppDialog(<Text>Terms</Text>, { dismissible: false });
+        showMyBottomSheet(<Text>Report</Text>);
+      });
+      act(() => void move());
+      expect(screen.queryByText('Terms')).toBeNull();
+      expect(screen.queryByText('Report')).toBeNull();
+      expect(overlayStore.snapshot()).toEqual([]);
+    });
+
+    it('close with the page that opened them and stay while a page is laid over theirs', async () => {
+      await showHome();
+      act(() => void showAppDialog(<Text>Below</Text>));
+      act(() => void router.push('search', { params: { id: '3' } }));
+      act(() => void showMyBottomSheet(<Text>Above</Text>));
+      expect(screen.getByText('Above')).toBeOnTheScreen();
+      act(() => void router.navigationRef.goBack());
+      expect(screen.queryByText('Above')).toBeNull();
+      expect(screen.getByText('Below')).toBeOnTheScreen();
+    });
   });
 });
