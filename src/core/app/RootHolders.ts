@@ -2,6 +2,7 @@ import type {
   ProductFilterSetter,
   TabSelector,
 } from '../../features/notifications/utils/navigateNotification';
+import type { HomeBlockList } from '../../features/profile/presentation/ProfileView';
 import type { AppBloc } from '../../features/splash/presentation/AppBloc';
 
 /**
@@ -12,4 +13,5 @@ export const RootHolders: {
   appBloc?: AppBloc;
   bottomBarCubit?: TabSelector;
   filterProductCubit?: ProductFilterSetter;
+  homeBlocks?: HomeBlockList;
 } = {};
