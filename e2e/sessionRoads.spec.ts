@@ -61,7 +61,7 @@ test.describe('a sign-out closes what is open', () => {
     await control(request, 'fail', { operation: 'set_privacy', status: 401, body: sessionEnded });
     await terms.getByRole('button', { name: 'متابعة' }).click();
 
-    await expect(page.getByText(sessionEnded.message)).toBeVisible();
+    await expect(page.getByText(sessionEnded.message).first()).toBeVisible();
     await expectUsableSignIn(page, 'terms-401-login.png');
   });
 
@@ -74,7 +74,7 @@ test.describe('a sign-out closes what is open', () => {
     await control(request, 'fail', { operation: 'cart/checkout/V2', status: 401, body: sessionEnded });
     await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
 
-    await expect(page.getByText(sessionEnded.message)).toBeVisible();
+    await expect(page.getByText(sessionEnded.message).first()).toBeVisible();
     await expect(page.getByText('تنبيه')).toHaveCount(0);
     await expectUsableSignIn(page);
     expect(await standinRequests(request, 'cart/checkout/V2')).toHaveLength(1);
