@@ -216,6 +216,20 @@ describe('AppNavigator', () => {
       expect(overlayStore.snapshot()).toEqual([]);
     });
 
+    it('a dialog that the back action does not close keeps its page on a back action, not on go', async () => {
+      await showHome();
+      act(() => void router.push('search', { params: { id: '3' } }));
+      act(() => void showAppDialog(<Text>Terms</Text>, { dismissible: false }));
+      act(() => void router.navigationRef.goBack());
+      expect(router.currentStack().entries.at(-1)).toMatchObject({
+        pages: [{ name: '/home' }, { name: 'search' }],
+      });
+      expect(screen.getByText('Terms')).toBeOnTheScreen();
+      act(() => void router.go('/login'));
+      expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]);
+      expect(screen.queryByText('Terms')).toBeNull();
+    });
+
     it('close with the page that opened them and stay while a page is laid over theirs', async () => {
       await showHome();
       act(() => void showAppDialog(<Text>Below</Text>));

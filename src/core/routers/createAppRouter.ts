@@ -33,6 +33,8 @@ export interface AppRouterApi {
   onStateChange(): void;
   /** True while `go` replaces the shown pages: leave guards let that move through. */
   isReplacing(): boolean;
+  /** True while a dialog that the back action does not close is open: back moves are held back. */
+  holdsBack(): boolean;
 }
 
 /** The dialogs and sheets on screen, as far as the router closes them. */
@@ -166,5 +168,6 @@ export function createAppRouter(
       closeOverlays((owner) => owner === undefined || shown.has(owner));
     },
     isReplacing: () => replacing,
+    holdsBack: () => overlays.snapshot().some((entry) => entry.kind === 'dialog' && !entry.dismissible),
   };
 }

@@ -20,7 +20,8 @@ export function useLeaveGuard(onBack: () => void): void {
       navigation.addListener('beforeRemove', (event) => {
         if (router.isReplacing()) return;
         event.preventDefault();
-        latest.current();
+        // A dialog that the back action does not close keeps the page as it is.
+        if (!router.holdsBack()) latest.current();
       }),
     [navigation, router],
   );

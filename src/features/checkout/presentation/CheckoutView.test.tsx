@@ -259,6 +259,18 @@ describe('the back action', () => {
   });
 });
 
+describe('the back action after the countdown ended', () => {
+  it('keeps the page under the expiry dialog and opens no leave dialog', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    renderCheckout({});
+    await tick(15 * 60 * 1000);
+    act(() => router.navigationRef.goBack());
+    expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
+    expect(screen.getByText('allocate_time_expired')).toBeOnTheScreen();
+    expect(screen.queryByText('attention')).toBeNull();
+  });
+});
+
 describe('leaving by a move that replaces the pages', () => {
   it('lets a sign-out during confirm through, with no leave dialog left', async () => {
     checkouts.mockImplementation(async () => {
