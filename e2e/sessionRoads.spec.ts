@@ -176,3 +176,38 @@ async function signInStep(page: Page, mobile: string, url: RegExp) {
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
   await page.waitForURL(url);
 }
+
+test.describe('a bottom sheet on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('closes on a downward swipe and stays after a short one', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForURL(/\/login$/, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'تواصل معنا' }).click();
+    await page.getByRole('link', { name: 'الإبلاغ عن مشكلة' }).click();
+    const sheet = page.getByTestId('overlay-sheet');
+    const title = sheet.getByRole('heading', { name: 'الإبلاغ عن مشكلة' });
+    await expect(title).toBeVisible();
+
+    const touch = await page.context().newCDPSession(page);
+    /** A finger put on the sheet's title, moved down by `distance` in small steps and lifted. */
+    const swipe = async (distance: number) => {
+      const { x, y, width, height } = (await title.boundingBox())!;
+      const at = (dy: number) => [{ x: x + width / 2, y: y + height / 2 + dy }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let step = 1; step <= 10; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at((distance * step) / 10),
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(30);
+    await expect(title).toBeVisible();
+    await swipe(240);
+    await expect(sheet).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'رقم الجوال' })).toBeVisible();
+  });
+});
