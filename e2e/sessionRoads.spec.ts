@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openWithServerCart } from './serverCart';
-import { customers, newPin, signIn, standinRequests } from './session';
+import { customers, newPin, openPath, signIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
 
@@ -210,4 +210,13 @@ test.describe('a bottom sheet on a touch screen', () => {
     await expect(overlays(page)).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'رقم الجوال' })).toBeVisible();
   });
+});
+
+test('the splash opened again while signed out leaves for the sign-in screen again', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/login$/, { timeout: 15_000 });
+  await openPath(page, '/');
+  await expect(page.getByTestId('splash-view')).toBeVisible();
+  await page.waitForURL(/\/login$/, { timeout: 10_000 });
+  await expect(page.getByRole('textbox', { name: 'رقم الجوال' })).toBeVisible();
 });
