@@ -220,3 +220,27 @@ test('the splash opened again while signed out leaves for the sign-in screen aga
   await page.waitForURL(/\/login$/, { timeout: 10_000 });
   await expect(page.getByRole('textbox', { name: 'رقم الجوال' })).toBeVisible();
 });
+
+test('a number and a PIN typed with Arabic-Indic digits reach the server as 0–9', async ({
+  page,
+  request,
+}) => {
+  const arabic = (digits: string) =>
+    digits.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+  await page.addInitScript(() => window.localStorage.setItem('PREFS_KEY_FIRST_LOGIN', 'true'));
+  await page.goto('/');
+  await page.waitForURL(/\/login$/, { timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(arabic(customers.withCredit.mobile));
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.waitForURL(/\/pin-verfication$/);
+  await page.getByRole('textbox', { name: 'الرمز السري' }).fill(arabic(customers.withCredit.pin));
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+
+  expect(
+    (await standinRequests(request, 'request-verification-V2')).map((entry) => entry.body),
+  ).toMatchObject([{ mobile: customers.withCredit.mobile }]);
+  expect((await standinRequests(request, 'login-V2')).map((entry) => entry.body)).toMatchObject([
+    { mobile: customers.withCredit.mobile, password: customers.withCredit.pin },
+  ]);
+});
