@@ -65,7 +65,7 @@ export function MyApp() {
           >
             <BlocProvider type={BottomBarCubit} create={rootBottomBarCubit}>
               <BlocProvider type={CartBloc} create={createCartBloc}>
-                <BlocProvider type={BrandBlocksBloc} create={() => instance.get(BrandTokens.brandBlocksBloc)}>
+                <BlocProvider type={BrandBlocksBloc} create={createBrandBlocksBloc}>
                   <BlocProvider type={FilterProductCubit} create={rootFilterProductCubit}>
                     <AppFontsReady value={fontsLoaded || fontError !== null}>
                       <AppNavigator />
@@ -88,6 +88,13 @@ export function MyApp() {
 function createCartBloc(): CartBloc {
   const bloc = instance.get(CartTokens.cartBloc);
   bloc.add(CartEvent.getCartItems(true));
+  return bloc;
+}
+
+/** The home block list, also emptied by the sign-outs that start outside the profile. */
+function createBrandBlocksBloc(): BrandBlocksBloc {
+  const bloc = instance.get(BrandTokens.brandBlocksBloc);
+  RootHolders.homeBlocks = bloc;
   return bloc;
 }
 

@@ -1,6 +1,7 @@
 import { BrandTokens } from '../../features/brand/BrandTokens';
 import type { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
 import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
+import type { HomeBlockList } from '../../features/profile/presentation/ProfileView';
 import type { AppBloc } from '../../features/splash/presentation/AppBloc';
 import type { Container } from '../../lib/container/Container';
 import { instance } from '../../lib/container/instance';
@@ -13,6 +14,7 @@ export const RootHolders: {
   appBloc?: AppBloc;
   bottomBarCubit?: BottomBarCubit;
   filterProductCubit?: FilterProductCubit;
+  homeBlocks?: HomeBlockList;
 } = {};
 
 /** The root's tab holder: the one the root created, or a new one that the root will then provide. */

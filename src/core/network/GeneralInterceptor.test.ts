@@ -145,6 +145,7 @@ describe('GeneralInterceptor', () => {
       expect(network.calls.filter(([name]) => name !== 'getUserToken')).toEqual([
         ['lightHaptic'],
         ['setUserToken', ''],
+        ['signedOut'],
         ['showErrorToast', failure.message],
         ['go', '/login'],
       ]);

@@ -66,6 +66,7 @@ export class GeneralInterceptor {
   private async signOut(failure: FailureModel): Promise<void> {
     this.host.lightHaptic();
     await this.preferences.setUserToken('');
+    this.host.signedOut();
     this.host.showErrorToast(failure.message);
     this.host.go('/login');
   }

@@ -7,4 +7,6 @@ export interface InterceptorHost {
   /** Shows a red toast. */
   showErrorToast(message: string): void;
   lightHaptic(): void;
+  /** The token was dropped: empties what the app-wide holders keep for the customer. */
+  signedOut(): void;
 }

@@ -5,6 +5,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppFontsReady } from '../themes/AppFontsReady';
+import { OverlayHost } from '../widgets/OverlayHost';
+import { overlayStore } from '../widgets/overlayStore';
+import { showAppDialog } from '../widgets/showAppDialog';
+import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
@@ -212,5 +216,63 @@ describe('AppNavigator', () => {
 
     rerender(view(true));
     expect(screen.getByText('search 7 #1')).toBeOnTheScreen();
+  });
+
+  describe('dialogs and sheets', () => {
+    afterEach(() => act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id))));
+
+    async function showHome() {
+      render(
+        <>
+          <AppNavigator router={router} screens={screens} initialRoute="/home" />
+          <OverlayHost />
+        </>,
+      );
+      await screen.findByTestId('shell-placeholder');
+    }
+
+    it.each([
+      ['a sign-out', () => router.go('/login')],
+      ['a forced update', () => router.go('/update')],
+      [
+        'a notification that opens a page of the same tab',
+        () => router.go('search', { params: { id: '9' } }),
+      ],
+    ])('all close when %s replaces the pages', async (_case, move) => {
+      await showHome();
+      act(() => {
+        showAppDialog(<Text>Terms</Text>, { dismissible: false });
+        showMyBottomSheet(<Text>Report</Text>);
+      });
+      act(() => void move());
+      expect(screen.queryByText('Terms')).toBeNull();
+      expect(screen.queryByText('Report')).toBeNull();
+      expect(overlayStore.snapshot()).toEqual([]);
+    });
+
+    it('a dialog that the back action does not close keeps its page on a back action, not on go', async () => {
+      await showHome();
+      act(() => void router.push('search', { params: { id: '3' } }));
+      act(() => void showAppDialog(<Text>Terms</Text>, { dismissible: false }));
+      act(() => void router.navigationRef.goBack());
+      expect(router.currentStack().entries.at(-1)).toMatchObject({
+        pages: [{ name: '/home' }, { name: 'search' }],
+      });
+      expect(screen.getByText('Terms')).toBeOnTheScreen();
+      act(() => void router.go('/login'));
+      expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]);
+      expect(screen.queryByText('Terms')).toBeNull();
+    });
+
+    it('close with the page that opened them and stay while a page is laid over theirs', async () => {
+      await showHome();
+      act(() => void showAppDialog(<Text>Below</Text>));
+      act(() => void router.push('search', { params: { id: '3' } }));
+      act(() => void showMyBottomSheet(<Text>Above</Text>));
+      expect(screen.getByText('Above')).toBeOnTheScreen();
+      act(() => void router.navigationRef.goBack());
+      expect(screen.queryByText('Above')).toBeNull();
+      expect(screen.getByText('Below')).toBeOnTheScreen();
+    });
   });
 });

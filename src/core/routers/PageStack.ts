@@ -43,3 +43,9 @@ export function entryPages(entry: StackEntry): readonly RoutePage[] {
     }
   }
 }
+
+/** The key of the page on top: the last page of the root stack, inside the shell when it is on top. */
+export function topPageKey(stack: PageStack): string | undefined {
+  const top = stack.entries.at(-1);
+  return top === undefined ? undefined : entryPages(top).at(-1)?.key;
+}

@@ -12,6 +12,7 @@ import { RoutePlaceholderView } from './RoutePlaceholderView';
 import { useRouterContext } from './RouterContext';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
 import { textParams } from './textParams';
+import { useBackHold } from './useBackHold';
 
 interface ContentProps<N extends RouteName> {
   readonly name: N;
@@ -32,12 +33,13 @@ function RouteScreenContent<N extends RouteName>({ name, params, extra, screens 
 /**
  * Renders the registered screen of the route it is mounted for, with the route's input; a page
  * other than the splash only once the fonts are ready. A screen that throws while it is drawn
- * shows the error view in its place.
+ * shows the error view in its place. A dialog that the back action does not close keeps the page.
  */
 export function RouteScreenHost() {
   const route = useRoute();
   const { router, screens } = useRouterContext();
   const fontsReady = useContext(AppFontsReady);
+  useBackHold();
   if (!isRouteName(route.name) || (!fontsReady && route.name !== '/')) {
     return null;
   }

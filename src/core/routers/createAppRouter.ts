@@ -1,10 +1,11 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
+import { overlayStore } from '../widgets/overlayStore';
 import { fromNavigationState } from './fromNavigationState';
 import { goStack } from './goStack';
 import { shellScreenName } from './navigatorScreens';
 import type { PageStack } from './PageStack';
-import { entryPages } from './PageStack';
+import { entryPages, topPageKey } from './PageStack';
 import { popStack } from './popStack';
 import { pushStack } from './pushStack';
 import { resolveTarget } from './resolveTarget';
@@ -30,19 +31,30 @@ export interface AppRouterApi {
   onReady(): void;
   /** Called by the navigator after each committed change of its state. */
   onStateChange(): void;
+  /** True while `go` replaces the shown pages: leave guards let that move through. */
+  isReplacing(): boolean;
+  /** True while a dialog that the back action does not close is open: back moves are held back. */
+  holdsBack(): boolean;
 }
+
+/** The dialogs and sheets on screen, as far as the router closes them. */
+export type RouterOverlays = Pick<typeof overlayStore, 'subscribe' | 'snapshot' | 'close'>;
 
 export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', shell: 'shell-stack' };
 
 /**
  * The router over one navigation container. `go` and `push` with arguments that do not fit their
  * route are refused (false, with a console warning); those asked for before the container is ready
- * wait, in order, and run once it is.
+ * wait, in order, and run once it is. Each dialog or sheet belongs to the page on top when it
+ * opened: it closes when that page goes, and every one closes when `go` replaces the pages.
  */
 export function createAppRouter(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  overlays: RouterOverlays = overlayStore,
 ): AppRouterApi {
   const extras = new Map<string, RouteExtra>();
+  const overlayOwners = new Map<number, string | undefined>();
+  let replacing = false;
   const pending: Array<() => void> = [];
   // The stack last shown, until the navigator commits it: a nested stack is missing from the
   // navigator's own state until its navigator has mounted.
@@ -65,7 +77,23 @@ export function createAppRouter(
     return { root: root?.key ?? defaultNavigatorKeys.root, shell: shell?.key ?? defaultNavigatorKeys.shell };
   };
 
-  const show = (stack: PageStack): void => {
+  overlays.subscribe(() => {
+    const open = new Set(overlays.snapshot().map((entry) => entry.id));
+    for (const id of overlayOwners.keys()) {
+      if (!open.has(id)) overlayOwners.delete(id);
+    }
+    for (const id of open) {
+      if (!overlayOwners.has(id)) overlayOwners.set(id, topPageKey(currentStack()));
+    }
+  });
+
+  const closeOverlays = (keep: (owner: string | undefined) => boolean): void => {
+    for (const { id } of overlays.snapshot()) {
+      if (!keep(overlayOwners.get(id))) overlays.close(id);
+    }
+  };
+
+  const show = (stack: PageStack, replace = false): void => {
     // A page shown again without an extra must not read the extra it was last shown with.
     for (const page of stack.entries.flatMap(entryPages)) {
       if (page.extra !== undefined) {
@@ -74,7 +102,13 @@ export function createAppRouter(
         extras.delete(page.key);
       }
     }
-    navigationRef.resetRoot(toNavigationState(stack, currentKeys()));
+    if (replace) closeOverlays(() => false);
+    replacing = replace;
+    try {
+      navigationRef.resetRoot(toNavigationState(stack, currentKeys()));
+    } finally {
+      replacing = false;
+    }
     uncommitted = stack;
   };
 
@@ -90,11 +124,12 @@ export function createAppRouter(
     name: RouteName,
     options: NavigationOptions | undefined,
     stackFor: (target: RouteTarget) => PageStack,
+    replace: boolean,
   ): boolean => {
     const resolution = resolveTarget(name, options);
     switch (resolution.kind) {
       case 'resolved':
-        whenReady(() => show(stackFor(resolution.target)));
+        whenReady(() => show(stackFor(resolution.target), replace));
         return true;
       case 'rejected':
         console.warn(`Navigation refused: ${resolution.reason}`);
@@ -108,8 +143,9 @@ export function createAppRouter(
 
   return {
     navigationRef,
-    go: (name, options) => navigate(name, options, goStack),
-    push: (name, options) => navigate(name, options, (target) => pushStack(currentStack(), target)),
+    go: (name, options) => navigate(name, options, goStack, true),
+    push: (name, options) =>
+      navigate(name, options, (target) => pushStack(currentStack(), target), false),
     pop: () => {
       const popped = popStack(currentStack());
       if (popped === undefined) {
@@ -128,6 +164,10 @@ export function createAppRouter(
     },
     onStateChange: () => {
       uncommitted = undefined;
+      const shown = new Set(currentStack().entries.flatMap(entryPages).map((page) => page.key));
+      closeOverlays((owner) => owner === undefined || shown.has(owner));
     },
+    isReplacing: () => replacing,
+    holdsBack: () => overlays.snapshot().some((entry) => entry.kind === 'dialog' && !entry.dismissible),
   };
 }

@@ -2,10 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../themes/useAppTheme';
+import { latinDigits } from '../utils/latinDigits';
 import { FieldErrorText } from './FieldErrorText';
 import { inputBorderStyle } from './inputBorderStyle';
 
 const minFieldHeight = 48;
+/** Keyboards of digits: the digits of an Arabic keyboard reach the form as 0–9. */
+const numericKeyboards = new Set<KeyboardTypeOptions>(['number-pad', 'numeric', 'decimal-pad', 'phone-pad']);
 
 interface InputTextFieldWidgetProps {
   readonly hintText: string;
@@ -53,7 +56,7 @@ export function InputTextFieldWidget({
 
   const onChange = (text: string) => {
     setChanged(true);
-    onChangeText(text);
+    onChangeText(numericKeyboards.has(keyboardType) ? latinDigits(text) : text);
   };
 
   return (

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ScreenUtil } from '../constants/ScreenUtil';
 import { OverlayHost } from './OverlayHost';
+import { overlayStore } from './overlayStore';
 import { showAppDialog } from './showAppDialog';
 import { showMyBottomSheet } from './showMyBottomSheet';
 import { useCloseOverlay } from './useCloseOverlay';
@@ -75,5 +76,69 @@ describe('OverlayHost', () => {
     expect(screen.getByTestId('overlay-sheet')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('overlay-sheet')).toBeNull();
+  });
+
+  describe('a swipe on a bottom sheet', () => {
+    /** A one-finger responder event at `pageY` and `time`, moved from `fromY` at `fromTime`. */
+    function touchAt(pageY: number, time: number, fromY: number, fromTime: number) {
+      const finger = {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: fromY,
+        startTimeStamp: fromTime,
+        currentPageX: 0,
+        currentPageY: pageY,
+        currentTimeStamp: time,
+        previousPageX: 0,
+        previousPageY: fromY,
+        previousTimeStamp: fromTime,
+      };
+      return {
+        nativeEvent: { pageX: 0, pageY, timestamp: time, touches: [], changedTouches: [] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+          touchBank: [finger],
+        },
+      };
+    }
+
+    /**
+     * Drags the sheet's body from y 100 to `toY` over `ms` through its responder handlers;
+     * false when the sheet did not take the move.
+     */
+    function drag(toY: number, ms: number): boolean {
+      const { props } = screen.getByTestId('overlay-sheet-body');
+      const firstMove = touchAt(toY, ms / 2, 100, 0);
+      props.onMoveShouldSetResponderCapture(firstMove);
+      if (props.onMoveShouldSetResponder(firstMove) !== true) return false;
+      act(() => {
+        props.onResponderGrant(touchAt(100, ms / 2, 100, ms / 2));
+        props.onResponderMove(touchAt(toY, ms, 100, ms / 2));
+        props.onResponderRelease(touchAt(toY, ms, toY, ms));
+      });
+      return true;
+    }
+
+    it.each([
+      ['a long downward drag', true, 220, 2000],
+      ['a quick downward flick', true, 140, 40],
+      ['a short slow downward drag', false, 130, 2000],
+    ])('%s closes the sheet: %s', (_case, closes, toY, ms) => {
+      render(<OverlayHost />);
+      act(() => showMyBottomSheet(<Text>Report</Text>));
+      expect(drag(toY, ms)).toBe(true);
+      expect(screen.queryByText('Report') === null).toBe(closes);
+      act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+    });
+
+    it('leaves an upward drag to the content', () => {
+      render(<OverlayHost />);
+      act(() => showMyBottomSheet(<Text>Report</Text>));
+      expect(drag(20, 100)).toBe(false);
+      expect(screen.getByText('Report')).toBeOnTheScreen();
+      act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+    });
   });
 });

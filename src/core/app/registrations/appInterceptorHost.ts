@@ -5,6 +5,7 @@ import type { InterceptorHost } from '../../network/InterceptorHost';
 import { ColorManager } from '../../themes/ColorManager';
 import { showToast } from '../../widgets/showToast';
 import { CoreTokens } from '../CoreTokens';
+import { emptyHomeBlocks } from '../emptyHomeBlocks';
 import { RootHolders } from '../RootHolders';
 
 /** The interceptor's effects on the root: the root's `AppBloc`, the router and a red toast. */
@@ -17,5 +18,6 @@ export function appInterceptorHost(container: Container): InterceptorHost {
     },
     showErrorToast: (message) => showToast(message, { color: ColorManager.red }),
     lightHaptic: () => void Haptics.lightImpact(),
+    signedOut: emptyHomeBlocks,
   };
 }

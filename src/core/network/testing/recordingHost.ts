@@ -8,5 +8,6 @@ export function recordingHost(calls: unknown[][]): InterceptorHost {
     go: (routePath) => calls.push(['go', routePath]),
     showErrorToast: (message) => calls.push(['showErrorToast', message]),
     lightHaptic: () => calls.push(['lightHaptic']),
+    signedOut: () => calls.push(['signedOut']),
   };
 }

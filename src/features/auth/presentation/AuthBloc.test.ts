@@ -196,6 +196,24 @@ describe('login', () => {
     expect(state).toEqual({ kind: 'error', message: testTexts.apiFailureMessage });
     await expect(network.preferences.getUserToken()).resolves.toBe('');
   });
+  it.each([
+    ['PIN', pinSignIn],
+    ['code', codeSignIn],
+  ])('by %s stores nothing when the step was left while the request ran', async (_kind, input) => {
+    const bloc = authBloc();
+    if (input === codeSignIn) await send(bloc, AuthEvent.requestOTP(codeAccount, true));
+    calls.length = 0;
+    network.standin.delay('login-V2', { ms: 150 });
+    bloc.add(AuthEvent.login(input));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.close();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(network.standin.log.entries().some((entry) => entry.operation.endsWith('login-V2'))).toBe(true);
+    expect(calls.filter(([kind]) => kind !== 'state')).toEqual([]);
+    await expect(network.preferences.getUserToken()).resolves.toBe('');
+    expect(storedUsers()).toEqual([]);
+  });
 });
 
 describe('logout', () => {

@@ -32,7 +32,7 @@ export interface AuthBlocDependencies {
 
 /**
  * The sign-in operations and the logout. Each event emits `loading`, then one success state or
- * `error`. The local writes that follow a confirmed server call run in order before the success
+ * `error`. A sign-in answered after the holder was closed (its step was left) stores nothing. The local writes that follow a confirmed server call run in order before the success
  * state; when one fails the handling ends in `error`.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -52,8 +52,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return this.settle(emit, await this.deps.requestVerificationUsecase.execute(event.mobile), (model) =>
           AuthState.successVerification(model, this.deps.appPreferences.getIsFirstTime()),
         );
-      case 'login':
-        return this.settle(emit, await this.deps.loginUsecase.execute(event.input), async (reply) => {
+      case 'login': {
+        const result = await this.deps.loginUsecase.execute(event.input);
+        // The customer left the step while the request ran: its answer signs nobody in.
+        if (this.isClosed) return;
+        return this.settle(emit, result, async (reply) => {
           await this.deps.appPreferences.setIsFirstTime();
           await this.deps.appPreferences.setUserToken(reply.data.token2);
           try {
@@ -65,6 +68,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           }
           return AuthState.successLogin(reply);
         });
+      }
       case 'setPin':
         return this.settle(emit, await this.deps.setPinUsecase.execute(event.pin), AuthState.successSetPin);
       case 'requestOTP':

@@ -231,7 +231,7 @@ describe('confirming', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('created_order_successfully')).toBeOnTheScreen();
     expect(checkouts).toHaveBeenCalledWith({ paymentMethodId: 1 });
     expect(await localCart.getCartFuture()).toEqual([]);
     expect(router.currentStack().entries.at(-1)).toMatchObject({
@@ -239,7 +239,6 @@ describe('confirming', () => {
       pages: [{ name: '/profile' }, { name: 'orders' }, ...opened],
     });
     expect(bottomBar.index).toBe(HomeTab.profile);
-    expect(screen.getByText('created_order_successfully')).toBeOnTheScreen();
   });
 
   /** Chooses cash and confirms. */
@@ -318,5 +317,55 @@ describe('the back action', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(releases).toHaveBeenCalledTimes(1);
     expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] });
+  });
+});
+
+describe('the back action after the countdown ended', () => {
+  it('keeps the page under the expiry dialog and opens no leave dialog', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    renderCheckout({});
+    await tick(15 * 60 * 1000);
+    act(() => router.navigationRef.goBack());
+    expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
+    expect(screen.getByText('allocate_time_expired')).toBeOnTheScreen();
+    expect(screen.queryByText('attention')).toBeNull();
+  });
+});
+
+describe('leaving by a move that replaces the pages', () => {
+  it('lets a sign-out during confirm through, with no leave dialog left', async () => {
+    checkouts.mockImplementation(async () => {
+      router.go('/login');
+      return Result.error({ status: 401, message: 'Session ended', success: false });
+    });
+    renderCheckout({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]);
+    expect(overlayStore.snapshot()).toEqual([]);
+  });
+
+  it('opens an order answered after the countdown ended without the expiry dialog over it', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    let answer: (result: Result<CheckoutModel>) => void = () => undefined;
+    checkouts.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderCheckout({});
+    await tick(20);
+    await user.press(screen.getByRole('radio', { name: 'Cash' }));
+    await user.press(screen.getByRole('button', { name: 'confirmOrder' }));
+    expect(checkouts).toHaveBeenCalled();
+    await tick(15 * 60 * 1000);
+    expect(screen.getByText('allocate_time_expired')).toBeOnTheScreen();
+    await act(async () => answer(Result.success({ data: { id: 5002 }, url: '' })));
+    await tick(50);
+    expect(router.currentStack().entries.at(-1)).toMatchObject({
+      kind: 'shell',
+      pages: [{ name: '/profile' }, { name: 'orders' }, { name: 'orders/:id', params: { id: '5002' } }],
+    });
+    expect(overlayStore.snapshot()).toEqual([]);
+    expect(screen.queryByText('allocate_time_expired')).toBeNull();
   });
 });

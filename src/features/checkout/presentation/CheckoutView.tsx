@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,7 @@ import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { ImageAssets } from '../../../core/constants/ImageAssets';
 import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../core/routers/RouterContext';
+import { useLeaveGuard } from '../../../core/routers/useLeaveGuard';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../core/utils/StringFormatter';
@@ -72,7 +72,6 @@ export function CheckoutView(props: CheckoutViewProps) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const { router } = useRouterContext();
-  const navigation = useNavigation();
   const cartBloc = useBloc(CartBloc);
   const bottomBar = useBloc(BottomBarCubit);
   const [checkoutCubit] = useState(() => {
@@ -85,58 +84,47 @@ export function CheckoutView(props: CheckoutViewProps) {
   const checkoutState = useBlocState(checkoutBloc);
   useBlocState(checkoutCubit);
   const [validated, setValidated] = useState(false);
-  const leaving = useRef(false);
+  const placed = useRef(false);
   const notes = useRef<TextInput>(null);
 
   const recalculate = () => amountToPay(checkoutCubit, cartBloc.amountTotal, credit);
-
-  /** Leaves the page by the app's own navigation, past the guard of the back action. */
-  const leaveTo = (go: () => void) => {
-    leaving.current = true;
-    go();
-  };
 
   const release = () => reserveBloc.add(ReserveEvent.unReserveProduct());
 
   /** The end of a placed order: the local cart emptied, the order opened on the profile tab. */
   const endWithOrder = (open: () => void) => {
+    placed.current = true;
     void localCart
       .removeCart()
       // The order stands either way: the next server read of the cart sets the local lines right.
       .catch((error: unknown) => console.warn('The local cart was not emptied after the order', error))
       .then(() => {
-        leaveTo(open);
+        open();
         bottomBar.changeIndex(HomeTab.profile);
         showToast(translate('created_order_successfully'));
       });
   };
 
   const remaining = useReservationCountdown(reserveTime * 60, () => {
+    // A placed order ends the reservation: its page is on its way out.
+    if (placed.current) return;
     release();
-    showAppDialog(<TimeExpiredDialog onBack={() => leaveTo(() => router.go('/cart'))} />, {
+    showAppDialog(<TimeExpiredDialog onBack={() => router.go('/cart')} />, {
       dismissible: false,
       label: translate('allocate_time_expired'),
     });
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        showAppDialog(
-          <LeaveDialog
-            onReturnToCart={() => {
-              release();
-              leaveTo(() => router.go('/cart'));
-            }}
-          />,
-          { label: translate('attention') },
-        );
-      }),
-    // `release` and `leaveTo` only read refs and stable holders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, router],
+  useLeaveGuard(() =>
+    showAppDialog(
+      <LeaveDialog
+        onReturnToCart={() => {
+          release();
+          router.go('/cart');
+        }}
+      />,
+      { label: translate('attention') },
+    ),
   );
 
   useEffect(() => {

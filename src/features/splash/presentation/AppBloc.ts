@@ -16,6 +16,7 @@ import type { AppUserStore } from './AppUserStore';
 export class AppBloc extends Bloc<AppEvent, AppState> {
   static readonly token = createToken<AppBloc>('AppBloc');
 
+  readonly #checkListeners = new Set<(answer: AppState) => void>();
   #user: UserEntity | undefined;
   #newVersion = false;
   #haveCredit = false;
@@ -48,6 +49,17 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     return this.#haveCredit;
   }
 
+  /**
+   * Calls `listener` with the answer (`auth` or `home`) of every later check, also when it equals
+   * the state already shown and so is not emitted again.
+   */
+  onChecked(listener: (answer: AppState) => void): () => void {
+    this.#checkListeners.add(listener);
+    return () => {
+      this.#checkListeners.delete(listener);
+    };
+  }
+
   private async handle(event: AppEvent, emit: Emitter<AppState>): Promise<void> {
     switch (event.kind) {
       case 'check':
@@ -70,15 +82,22 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async check(emit: Emitter<AppState>): Promise<void> {
+    const answer = await this.signInAnswer();
+    emit(answer);
+    if (this.isClosed) return;
+    for (const listener of [...this.#checkListeners]) listener(answer);
+  }
+
+  /** `home` with the first stored user when a token and a user are stored, `auth` otherwise. */
+  private async signInAnswer(): Promise<AppState> {
     if ((await this.preferences.getUserToken()) !== '') {
       const user = await this.readFirstUser();
       if (user !== undefined) {
         this.#user = user;
-        emit(AppState.home());
-        return;
+        return AppState.home();
       }
     }
-    emit(AppState.auth());
+    return AppState.auth();
   }
 
   /** The first stored user; none when the database cannot be read (reported to the observer). */

@@ -7,7 +7,7 @@ import { AppRouter } from '../../../core/routers/AppRouter';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc } from '../../../lib/bloc';
 import { createLocalNotifications } from '../../../platform/notifications/createLocalNotifications';
 import type {
   LocalNotifications,
@@ -29,13 +29,10 @@ export interface SplashViewProps {
 
 const checkDelayMs = 2000;
 
-const leavesSplash = (_previous: AppState, current: AppState) =>
-  current.kind === 'auth' || current.kind === 'home';
-
 /**
  * The screen of route "/": the logo on the primary colour. Two seconds after it opens it asks
- * `AppBloc` to check the sign-in, then leaves for "/login", for the screen of a notification that
- * launched the app, or for "/home".
+ * `AppBloc` to check the sign-in, then, on that check's answer, leaves for "/login", for the screen
+ * of a notification that launched the app, or for "/home".
  */
 export function SplashView({ onLaunchNotification, localNotifications, router }: SplashViewProps) {
   const bloc = useBloc(AppBloc);
@@ -85,12 +82,12 @@ export function SplashView({ onLaunchNotification, localNotifications, router }:
     [activeRouter, openHome],
   );
 
+  useEffect(() => bloc.onChecked(listener), [bloc, listener]);
+
   return (
-    <BlocListener bloc={bloc} listenWhen={leavesSplash} listener={listener}>
-      <View style={styles.root} testID="splash-view">
-        <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
-      </View>
-    </BlocListener>
+    <View style={styles.root} testID="splash-view">
+      <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
+    </View>
   );
 }
 

@@ -59,6 +59,15 @@ describe('LoginPinView', () => {
     expect(harness.timerCubit.remainingSeconds).toBe(180);
   });
 
+  it('sends a PIN typed on an Arabic keyboard as the digits 0–9', async () => {
+    const harness = await openPinScreen();
+    fireEvent.changeText(pinField(), '٢٤٦٨١٠');
+    await settle();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(harness.usecases.login.mock.calls[0][0]).toMatchObject({ password: '246810' });
+  });
+
   it('sends an empty token without a push token', async () => {
     const harness = await openPinScreen();
     harness.pushToken.value = null;

@@ -1,9 +1,11 @@
-import { OtpInput } from 'react-native-otp-entry';
+import { useRef } from 'react';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { latinDigits } from '../../../../core/utils/latinDigits';
 
 const digits = 6;
 /** The mask of a filled box, large enough to read in the app's font. */
@@ -26,7 +28,8 @@ interface OtpFieldWidgetProps {
 
 /**
  * The six-digit field of the sign-in screens: boxes filled left to right in either language,
- * digits only, focused when the screen opens; the keyboard closes once the sixth digit is typed.
+ * digits only (an Arabic keyboard's read as 0–9), focused when the screen opens; the keyboard
+ * closes once the sixth digit is typed.
  */
 export function OtpFieldWidget({
   label,
@@ -37,8 +40,10 @@ export function OtpFieldWidget({
   disabled = false,
 }: OtpFieldWidgetProps) {
   const { textTheme } = useAppTheme();
+  const field = useRef<OtpInputRef>(null);
   return (
     <OtpInput
+      ref={field}
       numberOfDigits={digits}
       type="numeric"
       autoFocus
@@ -48,7 +53,13 @@ export function OtpFieldWidget({
       focusColor={ColorManager.primary}
       onTextChange={onChange}
       onFilled={onCompleted}
-      textInputProps={{ accessibilityLabel: label, enterKeyHint: 'done', keyboardType: 'number-pad' }}
+      textInputProps={{
+        accessibilityLabel: label,
+        enterKeyHint: 'done',
+        keyboardType: 'number-pad',
+        // The field takes 0–9 only: an Arabic keyboard's digits are read as those.
+        onChangeText: (text) => field.current?.setValue(latinDigits(text)),
+      }}
       theme={{
         containerStyle: { direction: 'ltr', justifyContent: 'space-evenly' },
         pinCodeContainerStyle: {

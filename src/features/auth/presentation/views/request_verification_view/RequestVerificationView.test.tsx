@@ -25,6 +25,8 @@ describe('sending the number', () => {
     ['ten digits and the keyboard submit', '0991000001', 'submit', ['0991000001']],
     ['nine digits and the keyboard submit', '099100000', 'submit', []],
     ['nine digits and the sign-in button', '099100000', 'button', ['099100000']],
+    ['Arabic-Indic digits and the keyboard submit', '٠٩٩١٠٠٠٠٠١', 'submit', ['0991000001']],
+    ['Arabic-Indic digits and the sign-in button', '٠٩٩١٠٠٠٠٠١', 'button', ['0991000001']],
   ])('%s: sends what the table says', async (_, typed, how, sent) => {
     const harness = await renderSignInScreen(<RequestVerificationView />);
     fireEvent.changeText(field(), typed);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RootHolders } from '../../../../../core/app/RootHolders';
 import { Result } from '../../../../../core/bases/Result';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../../../core/routers/RouterContext';
@@ -105,6 +106,16 @@ describe('TermsDialogWidget with acceptance required', () => {
     );
     expect(go.mock.calls).toEqual([['/login']]);
     expect(dialog()).toBeNull();
+  });
+
+  it('cancel empties the home block list, as the profile logout does', async () => {
+    const homeBlocks = { pagedItems: [{ id: 1 }, { id: 2 }] };
+    RootHolders.homeBlocks = homeBlocks;
+    await openTerms(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await settle();
+    expect(homeBlocks.pagedItems).toEqual([]);
+    RootHolders.homeBlocks = undefined;
   });
 
   it('a refused logout brings the cancel button back and keeps the dialog', async () => {

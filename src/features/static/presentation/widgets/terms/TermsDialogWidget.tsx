@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { View } from 'react-native';
 
+import { emptyHomeBlocks } from '../../../../../core/app/emptyHomeBlocks';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { AppRouter } from '../../../../../core/routers/AppRouter';
@@ -67,6 +68,7 @@ function TermsDialogBody({ requireAcceptance }: TermsDialogWidgetProps) {
     (authState: AuthState) => {
       if (authState.kind !== 'logoutSuccess') return;
       showToast(authState.message, { color: ColorManager.red });
+      emptyHomeBlocks();
       close();
       router.go('/login');
     },
