@@ -9,7 +9,7 @@ describe('showToast', () => {
   beforeAll(() => ScreenUtil.init(366, 844));
 
   it.each([
-    ['without a colour', undefined, ColorManager.green],
+    ['without a colour', undefined, ColorManager.greenText],
     ['with red', ColorManager.red, ColorManager.red],
   ])('%s shows the message in white on %s', (_, color, background) => {
     render(<AppToast />);

@@ -6,12 +6,12 @@ import { type AppToastProps, appToastType } from './appToastConfig';
 const shortToastMillis = 2000;
 
 interface ShowToastOptions {
-  /** The background; green when not given. */
+  /** The background; when not given, the green dark enough for the white text. */
   readonly color?: string;
 }
 
 /** Shows a short toast at the bottom of the screen and returns at once; does nothing without a host. */
-export function showToast(message: string, { color = ColorManager.green }: ShowToastOptions = {}): void {
+export function showToast(message: string, { color = ColorManager.greenText }: ShowToastOptions = {}): void {
   const props: AppToastProps = { color };
   Toast.show({
     type: appToastType,

@@ -65,7 +65,7 @@ describe('ChangePinWidget', () => {
 
     await act(async () => holders.answer(ok(null, 'Your PIN was changed.')));
     await settle();
-    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.green });
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.greenText });
     expect(screen.getByText('Your PIN was changed.')).toBeOnTheScreen();
     expect(screen.queryByText('Current PIN')).toBeNull();
     expect(holders.bloc.isClosed).toBe(true);

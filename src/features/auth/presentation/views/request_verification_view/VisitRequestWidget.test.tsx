@@ -156,7 +156,7 @@ describe('the request form', () => {
     ]);
     expect(screen.queryByTestId('overlay-dialog')).toBeNull();
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Visit requested', props: { color: ColorManager.green } }),
+      expect.objectContaining({ text1: 'Visit requested', props: { color: ColorManager.greenText } }),
     );
   });
 

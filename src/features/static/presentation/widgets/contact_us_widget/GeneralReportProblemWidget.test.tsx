@@ -67,7 +67,7 @@ describe('GeneralReportProblemWidget', () => {
     ]);
     expect(screen.queryByTestId('overlay-sheet')).toBeNull();
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Report sent', props: { color: ColorManager.green } }),
+      expect.objectContaining({ text1: 'Report sent', props: { color: ColorManager.greenText } }),
     );
   });
 
