@@ -83,7 +83,7 @@ describe('GeneralReportProblemWidget', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Try later', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Try later', props: { color: ColorManager.redText } }),
     );
     expect(screen.getByPlaceholderText('Full name')).toHaveProp('value', 'Corner Shop');
     fireEvent.press(sendButton());
