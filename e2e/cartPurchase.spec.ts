@@ -15,6 +15,18 @@ const water = [11001, 10011, 1] as const;
 const fail = (page: Page, operation: string, status: number, body: unknown) =>
   page.request.post(`${STANDIN_URL}/__standin/fail`, { data: { operation, status, body } });
 
+/** A payment method without a picture starts with its name: no empty picture box before it. */
+async function expectNameAtTileStart(page: Page, name: string) {
+  const tile = page.getByRole('radio', { name });
+  const tileBox = (await tile.boundingBox())!;
+  const nameBox = (await tile.getByText(name, { exact: true }).boundingBox())!;
+  const rightToLeft = (await page.locator('html').getAttribute('dir')) === 'rtl';
+  const before = rightToLeft
+    ? tileBox.x + tileBox.width - (nameBox.x + nameBox.width)
+    : nameBox.x - tileBox.x;
+  expect(before).toBeLessThan(16);
+}
+
 /**
  * Signs the credit customer in and, from the home page, puts two products into the cart: water
  * (sent after its pause) and chips, whose count is changed and left within its pause as the cart
@@ -138,6 +150,7 @@ test.describe('the purchase', () => {
     await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
     await expect(page.getByTestId('reservation-countdown')).toHaveText(/^(15:00|14:5\d)$/);
     expect((await standinRequests(request, 'cart/reserve')).map((seen) => seen.body)).toEqual([null]);
+    await expectNameAtTileStart(page, 'الدفع نقداً عند الاستلام');
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-checkout.png' });
 
@@ -246,6 +259,7 @@ test.describe('the purchase', () => {
 
     await page.getByRole('button', { name: 'Complete purchase' }).click();
     await expect(page.getByRole('heading', { name: 'Billing' })).toBeVisible();
+    await expectNameAtTileStart(page, 'الدفع نقداً عند الاستلام');
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: 'test-results/screens/cart-checkout-en.png' });
   });

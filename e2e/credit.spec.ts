@@ -14,6 +14,15 @@ async function openDashboard(page: Page, request: Parameters<typeof openSignedIn
   await expect(page.getByTestId('invoice-card')).toHaveCount(2);
 }
 
+/** The visible invoice cards are the late ones, each with its status pill in white on red. */
+async function expectLatePills(page: Page, count: number): Promise<void> {
+  const pills = page.getByTestId('invoice-status-pill').filter({ visible: true });
+  await expect(pills).toHaveCount(count);
+  for (const pill of await pills.all()) {
+    await expect(pill.locator('[dir]').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+}
+
 test.describe('credit account', () => {
   test('the dashboard shows the summary and the first type; another type is chosen on the invoices screen and stays chosen', async ({
     page,
@@ -37,10 +46,16 @@ test.describe('credit account', () => {
 
     await page.getByRole('tab', { name: 'متأخرة' }).filter({ visible: true }).click();
     await expect(page.getByTestId('invoice-card').filter({ visible: true })).toHaveCount(3);
+    await expectLatePills(page, 3);
+    await page.screenshot({ path: `${shots}/credit-invoices-late-ar.png` });
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/profile\/credit-management$/);
     const late = page.getByRole('tab', { name: 'متأخرة' }).filter({ visible: true });
     await expect(late).toHaveAttribute('aria-selected', 'true');
+    await expectLatePills(page, 2);
+    await page.screenshot({ path: `${shots}/credit-dashboard-late-ar.png` });
+    await expectNoSeriousViolations(page);
 
     const invoices = await standinRequests(request, 'credit/invoices');
     expect(invoices.map((entry) => entry.rawQuery)).toEqual([
@@ -103,11 +118,21 @@ test.describe('credit account', () => {
     await expect(page.getByText('Al-Noor Market')).toBeVisible();
   });
 
-  test('the dashboard reads in English, left to right', async ({ page, request }) => {
+  test('the dashboard and its late invoices read in English, left to right', async ({ page, request }) => {
     await startInEnglish(page);
     await openDashboard(page, request);
     await expect(page.getByText('Credit limit:')).toBeVisible();
     await page.screenshot({ path: `${shots}/credit-dashboard-en.png` });
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('tab', { name: 'متأخرة' }).click();
+    await expectLatePills(page, 2);
+    await page.screenshot({ path: `${shots}/credit-dashboard-late-en.png` });
+    await expectNoSeriousViolations(page);
+    await page.getByRole('link', { name: 'Show more' }).click();
+    await expect(page).toHaveURL(/\/profile\/credit-management\/debit-requests$/);
+    await expectLatePills(page, 3);
+    await page.screenshot({ path: `${shots}/credit-invoices-late-en.png` });
     await expectNoSeriousViolations(page);
   });
 });

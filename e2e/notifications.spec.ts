@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './checks';
+import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openSignedIn, standinRequests } from './session';
@@ -38,6 +38,8 @@ test.describe('notifications', () => {
     });
     await expect(notification(page, 'طلبك في الطريق')).toBeVisible();
     await expect(page.getByTestId('tray-notification').locator('img')).toBeVisible();
+    await expect(page.getByText('طلبك في الطريق', { exact: true })).toHaveCSS('font-family', 'Cairo-Bold');
+    await expect(page.getByText('الطلب S02405 قيد التوصيل')).toHaveCSS('font-family', 'Cairo');
     await page.screenshot({ path: `${shots}/notification-ar.png` });
     await expectNoSeriousViolations(page, '[data-testid="notification-tray"]');
 
@@ -67,6 +69,16 @@ test.describe('notifications', () => {
       .poll(async () => (await standinRequests(request, 'notification/action')).map((seen) => seen.body))
       .toEqual([{ notification_id: 31, action_id: 4 }]);
     await expect(page).toHaveURL(/\/profile\/orders$/);
+  });
+
+  test('in English the notification card keeps the app font', async ({ page, request }) => {
+    await startInEnglish(page);
+    await openSignedIn(page, request, '/home');
+    await push(request, { title: 'New offer', body: '10% off tea', id: '16', screen: 'brand' });
+    await expect(notification(page, 'New offer')).toBeVisible();
+    await expect(page.getByText('New offer', { exact: true })).toHaveCSS('font-family', 'Cairo-Bold');
+    await page.screenshot({ path: `${shots}/notification-en.png` });
+    await expectNoSeriousViolations(page, '[data-testid="notification-tray"]');
   });
 
   test('a pushed "brand" opens the search with that brand', async ({ page, request }) => {

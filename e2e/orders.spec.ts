@@ -75,6 +75,7 @@ test.describe('orders', () => {
     await page.screenshot({ path: `${shots}/orders-loading-en.png` });
     await expect(card(page, 'S02420')).toBeVisible();
     await page.screenshot({ path: `${shots}/orders-list-en.png` });
+    await expectNoSeriousViolations(page);
     await delayNext(request, 'orders/:id');
     await card(page, 'S02420').click();
     await expect(page.getByTestId('order-details-skeleton')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousViolations, startInEnglish } from './checks';
+import { expectNoSeriousViolations, shownToast, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { customers, openSignedIn, standinRequests } from './session';
@@ -21,6 +21,8 @@ const ar = {
   store: 'التحديث من Google Play',
   updateRequired: 'يرجى تحديث التطبيق لمتابعة استخدامه',
 };
+
+const toast = '[data-testid="app-toast"]';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/profile/profile-${name}.png` });
@@ -54,6 +56,9 @@ test.describe('profile tab', () => {
     await shot(page, 'pin-ar');
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: ar.edit, exact: true }).last().click();
+    await shownToast(page, 'تم تغيير رمز PIN.');
+    await shot(page, 'pin-changed-ar');
+    await expectNoSeriousViolations(page, toast);
     await expect(page.getByLabel(ar.oldPin)).toBeHidden();
     expect((await standinRequests(request, 'reset_pin')).map((seen) => seen.body)).toEqual([
       { old_pin: '246810', pin: '135790' },
@@ -171,5 +176,21 @@ test.describe('profile tab in English', () => {
     await expect(page.getByText('Security settings')).toBeVisible();
     await shot(page, 'details-en');
     await expectNoSeriousViolations(page);
+  });
+
+  test('the PIN change dialog and its success toast', async ({ page, request }) => {
+    await startInEnglish(page);
+    await openSignedIn(page, request, '/profile/profile-details', customers.withCredit);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Edit PIN' })).toBeVisible();
+    await page.getByLabel('Current PIN').pressSequentially('246810');
+    await page.getByLabel('New PIN').pressSequentially('135790');
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    await shot(page, 'pin-en');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+    await shownToast(page, 'Your PIN was changed.');
+    await shot(page, 'pin-changed-en');
+    await expectNoSeriousViolations(page, toast);
   });
 });

@@ -1,18 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { customers, newPin, openPath, type SeenRequest, signIn, standinRequests } from './session';
 
 const shots = 'test-results/screens/review1';
 const demoCode = '123456';
 const pushToken = 'web-standin-push-token';
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
-}
 
 /** Every console line, to check that no secret reaches the log. */
 function recordConsole(page: Page): string[] {

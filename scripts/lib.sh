@@ -8,6 +8,21 @@ as_root() {
   if [ "$(id -u)" -eq 0 ]; then "$@"; else sudo "$@"; fi
 }
 
+# Runs one stage of a script: names it as it starts and prints its time as it ends. A failing stage
+# ends the script with its exit status, after its time.
+stage() {
+  local name="$1" start=$SECONDS status=0
+  shift
+  echo "==> $name"
+  "$@" || status=$?
+  local took=$((SECONDS - start))
+  if [ "$status" -ne 0 ]; then
+    echo "==> $name failed (exit $status) after $((took / 60))m $((took % 60))s" >&2
+    exit "$status"
+  fi
+  echo "==> $name passed in $((took / 60))m $((took % 60))s"
+}
+
 # Ends the script with one line when the port (named by its setting) is already taken on 127.0.0.1.
 require_free_port() {
   local name="$1" port="$2"

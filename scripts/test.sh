@@ -1,13 +1,13 @@
 #!/usr/bin/env bash
 # Every test: type check, lint, unit tests, browser tests, and a quick benchmark run that checks only
-# that every row still prints a figure.
+# that every row still prints a figure. Each stage is named as it starts and timed; the first that
+# fails ends the run with its status.
 source "$(dirname "$0")/lib.sh"
 
-ensure_node_modules
-ensure_chromium
-
-npx tsc --noEmit -p .
-npx eslint .
-npx jest --ci
-npx playwright test --config e2e/playwright.config.ts
-npx tsx scripts/bench/main.ts --quick
+stage "packages" ensure_node_modules
+stage "browser for the browser tests" ensure_chromium
+stage "type check" npx tsc --noEmit -p .
+stage "lint" npx eslint .
+stage "unit tests" npx jest --ci
+stage "browser tests" npx playwright test --config e2e/playwright.config.ts
+stage "benchmark" npx tsx scripts/bench/main.ts --quick

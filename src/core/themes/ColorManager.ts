@@ -28,9 +28,13 @@ export const ColorManager = lazyRecord(
     green: '#64BA02',
     notPaidStatusOrder: '#FFD864',
     paidStatusOrder: '#75BA99',
-    /** The secondary and red hues dark enough for text on white (contrast 4.5:1 and more). */
+    /**
+     * The secondary, red and green hues dark enough to pair with white (contrast 4.5:1 and more):
+     * as text on white, or as the fill under white text.
+     */
     secondaryText: '#B45309',
     redText: '#C62828',
+    greenText: '#3A7A01',
   },
   Hex16Color.fromHex,
 );

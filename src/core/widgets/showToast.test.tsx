@@ -9,9 +9,10 @@ describe('showToast', () => {
   beforeAll(() => ScreenUtil.init(366, 844));
 
   it.each([
-    ['without a colour', undefined, ColorManager.green],
-    ['with red', ColorManager.red, ColorManager.red],
-  ])('%s shows the message in white on %s', (_, color, background) => {
+    ['without a colour', undefined, ColorManager.greenText],
+    ['with red', ColorManager.red, ColorManager.redText],
+    ['with black', ColorManager.black, ColorManager.black],
+  ])('%s shows the message in white on %s, dark enough to read', (_, color, background) => {
     render(<AppToast />);
     act(() => showToast('Saved', color === undefined ? {} : { color }));
     expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: background });

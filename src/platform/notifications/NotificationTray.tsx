@@ -2,13 +2,15 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CairoFont } from '../../core/themes/CairoFont';
 import { NotificationsStandin } from './createLocalNotifications';
 import type { LocalNotification, NotificationAction } from './LocalNotifications';
 
 /**
  * The web build's stand-in for the system's notification tray: the notifications shown, newest
  * first, over the top of the page. A tap opens what a notification names; its buttons report their
- * action, those with a text field after the text is typed. The look plays the system's, not the app's.
+ * action, those with a text field after the text is typed. The card plays the system's look, written
+ * in the app's font.
  */
 export function NotificationTray() {
   const [displayed, setDisplayed] = useState<readonly LocalNotification[]>([]);
@@ -109,17 +111,18 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   icon: { width: 40, height: 40, borderRadius: 8 },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: '#202124' },
-  body: { fontSize: 13, color: '#3c4043' },
+  title: { fontFamily: CairoFont[700], fontSize: 14, color: '#202124' },
+  body: { fontFamily: CairoFont[400], fontSize: 13, color: '#3c4043' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   action: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  actionText: { fontSize: 13, fontWeight: '700', color: '#1a73e8' },
+  actionText: { fontFamily: CairoFont[700], fontSize: 13, color: '#1a73e8' },
   input: {
     flex: 1,
     minHeight: 40,
     borderBottomWidth: 1,
     borderColor: '#1a73e8',
     color: '#202124',
+    fontFamily: CairoFont[400],
     fontSize: 13,
   },
 });

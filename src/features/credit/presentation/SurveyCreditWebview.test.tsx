@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '../../../core/constants/initLocalization';
 import { instance } from '../../../lib/container/instance';
 import { CreditTokens } from '../CreditTokens';
 import type { FakeCredit } from '../testing/fakeCredit';
-import { fakeRouter, registerFakeCredit, renderWithRouter } from '../testing/fakeCredit';
+import { fakeRouter, registerFakeCredit, routerWrapper } from '../testing/fakeCredit';
 import { surveyAddress } from './surveyAddress';
 import { SurveyCreditWebview } from './SurveyCreditWebview';
 
@@ -23,9 +23,10 @@ const surveyFrame = () => screen.UNSAFE_queryByType('iframe' as never);
 async function openWebview(address: string | null = link) {
   const router = fakeRouter();
   const bloc = instance.get(CreditTokens.creditManagementBloc);
-  renderWithRouter(
+  // Opened by its address, the screen checks the status at once: its replies land within the render.
+  await renderAsync(
     <SurveyCreditWebview args={address === null ? {} : { address, creditManagementBloc: bloc }} />,
-    router,
+    { wrapper: routerWrapper(router) },
   );
   const reach = async (reached: string | null) => {
     fireEvent(surveyFrame()!, 'addressChange', reached);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { FailureModel } from '../../../core/bases/FailureModel';
 import { Result } from '../../../core/bases/Result';
@@ -133,13 +133,20 @@ export function fakeRouter() {
   return { go: jest.fn(() => true), push: jest.fn(() => true), pop: jest.fn(() => true) };
 }
 
+/** The router context of `router` around the rendered screen, with the dialogs' and sheets' host. */
+export function routerWrapper(router: ReturnType<typeof fakeRouter>) {
+  const value = { router: router as unknown as AppRouterApi, screens: { shell: () => null, routes: {} } };
+  return function RouterWrapper({ children }: { readonly children: ReactNode }) {
+    return (
+      <RouterContext.Provider value={value}>
+        {children}
+        <OverlayHost />
+      </RouterContext.Provider>
+    );
+  };
+}
+
 /** Renders `element` inside the router context of `router`, with the dialogs' and sheets' host. */
 export function renderWithRouter(element: ReactElement, router: ReturnType<typeof fakeRouter>) {
-  const value = { router: router as unknown as AppRouterApi, screens: { shell: () => null, routes: {} } };
-  return render(
-    <RouterContext.Provider value={value}>
-      {element}
-      <OverlayHost />
-    </RouterContext.Provider>,
-  );
+  return render(element, { wrapper: routerWrapper(router) });
 }

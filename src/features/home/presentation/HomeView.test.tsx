@@ -210,7 +210,7 @@ describe('cart failures', () => {
     await userEvent.press(tab('home'));
     await settle();
     expect(screen.getAllByText('Not enough stock')).toHaveLength(1);
-    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.red });
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.redText });
   });
 });
 

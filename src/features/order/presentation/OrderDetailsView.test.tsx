@@ -136,7 +136,7 @@ describe('OrderDetailsView', () => {
     renderDetails();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'No connection', props: { color: '#e84545ff' } }),
+      expect.objectContaining({ text1: 'No connection', props: { color: '#c62828ff' } }),
     );
     expect(screen.getByTestId('order-details-skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-details')).toBeNull();

@@ -199,7 +199,7 @@ describe('getPaymentStatusColor', () => {
     ['paid', '#75ba99ff'],
     ['not_paid', '#ffd864ff'],
     ['partial', '#ffd864ff'],
-    ['late', '#e84545ff'],
+    ['late', '#c62828ff'],
     ['Paid', 'transparent'],
     ['', 'transparent'],
   ])('gives %p the colour %s', (key, colour) => {

@@ -2,7 +2,10 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 
 const transparent = 'transparent';
 
-/** The fill of a payment-status pill, by the server's key compared exactly; unknown keys get none. */
+/**
+ * The fill of a payment-status pill, by the server's key compared exactly; unknown keys get none.
+ * A late pill's texts are white, so its red is the one dark enough for them.
+ */
 export function getPaymentStatusColor(key: string): string {
   switch (key) {
     case 'paid':
@@ -11,7 +14,7 @@ export function getPaymentStatusColor(key: string): string {
     case 'partial':
       return ColorManager.notPaidStatusOrder;
     case 'late':
-      return ColorManager.red;
+      return ColorManager.redText;
     default:
       return transparent;
   }

@@ -75,7 +75,7 @@ describe('PermissionsView', () => {
     await act(async () => holders.answer(refused('Unknown notification permission.')));
     await settle();
     expect(switchValue('Offers and discounts')).toBe(false);
-    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.red });
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.redText });
     expect(screen.getByText('Unknown notification permission.')).toBeOnTheScreen();
   });
 

@@ -64,7 +64,7 @@ describe('the code request and the countdown', () => {
     const { toasts, timerCubit } = await openCodeScreen({}, false, new TimerCubit(), usecases);
     expect(timerCubit.isRunning).toBe(false);
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Try later', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Try later', props: { color: ColorManager.redText } }),
     );
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('03:00')).toBeOnTheScreen();
@@ -131,7 +131,7 @@ describe('signing in with the code', () => {
     fireEvent.changeText(codeField(), '000000');
     await settle();
     expect(harness.toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Wrong code', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Wrong code', props: { color: ColorManager.redText } }),
     );
     expect(codeField()).toHaveProp('value', '000000');
     expect(harness.go).not.toHaveBeenCalled();

@@ -87,7 +87,7 @@ describe('LoginPinView', () => {
     fireEvent.press(signInButton());
     await settle();
     expect(harness.toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Wrong PIN', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Wrong PIN', props: { color: ColorManager.redText } }),
     );
     expect(pinField()).toHaveProp('value', '111111');
     fireEvent.press(signInButton());

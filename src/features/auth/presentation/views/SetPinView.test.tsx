@@ -38,7 +38,7 @@ describe('SetPinView', () => {
     fireEvent.changeText(pinField(), '135790');
     await settle();
     expect(harness.toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Six digits', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Six digits', props: { color: ColorManager.redText } }),
     );
     fireEvent.press(setButton());
     await settle();

@@ -47,7 +47,10 @@ export function creditMessage(
 
 const toneColor = { warning: ColorManager.red, over: ColorManager.secondary, balance: ColorManager.green };
 
-/** The tile of one payment method, outlined in the secondary colour when it is the chosen one. */
+/**
+ * The tile of one payment method, outlined in the secondary colour when it is the chosen one; a
+ * method without a picture starts with its name.
+ */
 export function PaymentItemWidget({
   paymentMethod,
   checkoutCubit,
@@ -90,12 +93,14 @@ export function PaymentItemWidget({
         backgroundColor: ColorManager.white,
       }}
     >
-      <NetworkPicture
-        uri={paymentMethod.image}
-        style={{ width: AppSizeW.s35, height: AppSizeW.s35 }}
-        contentFit="contain"
-        fallback={false}
-      />
+      {paymentMethod.image === '' ? null : (
+        <NetworkPicture
+          uri={paymentMethod.image}
+          style={{ width: AppSizeW.s35, height: AppSizeW.s35 }}
+          contentFit="contain"
+          fallback={false}
+        />
+      )}
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <Text style={textTheme.titleSmall}>{paymentMethod.displayName}</Text>

@@ -41,7 +41,7 @@ describe('InvoiceWidget', () => {
       'late',
       ['Total amount', 'Amount due:', 'Payment due date'],
       ['TOTAL', 'LEFT', 'DUE-ON'],
-      ColorManager.red,
+      ColorManager.redText,
     ],
     ['', [], [], 'transparent'],
     ['PAID', [], [], 'transparent'],

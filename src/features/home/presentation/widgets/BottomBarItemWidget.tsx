@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -48,34 +47,33 @@ export function BottomBarItemWidget({
   );
 }
 
-/** The number of local cart lines, at the icon's top corner on the reading-start side. */
+/**
+ * The number of local cart lines, at the icon's top corner on the reading-start side: a logical
+ * side, which Android's right-to-left layout keeps where a physical `left` or `right` would swap.
+ */
 function CartBadge({ localCart }: { readonly localCart: LocalCartDatasource }) {
   const { textTheme } = useAppTheme();
-  const { i18n } = useTranslation();
   const [count, setCount] = useState<number | null>(null);
   useEffect(() => {
     const subscription = localCart.getCartLocal().subscribe((lines) => setCount(lines.length));
     return () => subscription.unsubscribe();
   }, [localCart]);
   if (count === null || count === 0) return null;
-  const corner = -AppSizeW.s8;
   return (
     <View
       testID="cart-badge"
-      style={[
-        {
-          position: 'absolute',
-          top: -AppSizeH.s6,
-          minWidth: AppSizeR.s15 + AppSizeR.s3,
-          height: AppSizeR.s15 + AppSizeR.s3,
-          paddingHorizontal: AppSizeW.s3,
-          borderRadius: AppSizeR.s10,
-          backgroundColor: ColorManager.secondary,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        i18n.language === 'ar' ? { right: corner } : { left: corner },
-      ]}
+      style={{
+        position: 'absolute',
+        top: -AppSizeH.s6,
+        start: -AppSizeW.s8,
+        minWidth: AppSizeR.s15 + AppSizeR.s3,
+        height: AppSizeR.s15 + AppSizeR.s3,
+        paddingHorizontal: AppSizeW.s3,
+        borderRadius: AppSizeR.s10,
+        backgroundColor: ColorManager.secondary,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Text style={[textTheme.bodySmall, { color: ColorManager.white, lineHeight: AppSizeR.s15 }]}>
         {count}

@@ -65,7 +65,7 @@ describe('ChangePinWidget', () => {
 
     await act(async () => holders.answer(ok(null, 'Your PIN was changed.')));
     await settle();
-    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.green });
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.greenText });
     expect(screen.getByText('Your PIN was changed.')).toBeOnTheScreen();
     expect(screen.queryByText('Current PIN')).toBeNull();
     expect(holders.bloc.isClosed).toBe(true);
@@ -77,7 +77,7 @@ describe('ChangePinWidget', () => {
     await userEvent.press(editButton());
     await act(async () => holders.answer(refused('The current PIN is not correct.')));
     await settle();
-    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.red });
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.redText });
     expect(screen.getByText('The current PIN is not correct.')).toBeOnTheScreen();
     expect(isEditEnabled()).toBe(true);
     expect(screen.getByText('Current PIN')).toBeOnTheScreen();

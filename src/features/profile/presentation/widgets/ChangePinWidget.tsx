@@ -109,7 +109,11 @@ function ChangePinContent() {
                       />
                     </View>
                     <View style={{ flex: 1 }}>
-                      <AppFilledButton label={strings.back_dialog} color={ColorManager.red} onPress={close} />
+                      <AppFilledButton
+                        label={strings.back_dialog}
+                        color={ColorManager.redText}
+                        onPress={close}
+                      />
                     </View>
                   </View>
                 )

@@ -64,7 +64,7 @@ describe('sending the number', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await settle();
     expect(harness.toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Not registered', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Not registered', props: { color: ColorManager.redText } }),
     );
     expect(field()).toHaveProp('value', '0991000009');
     expect(field()).toHaveProp('readOnly', false);

@@ -128,7 +128,7 @@ describe('the code step', () => {
     await settle();
     expect(usecases.verifyVisitOtp.mock.calls).toEqual([[{ mobile: '0933111222', otp: '123' }]]);
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Wrong code', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Wrong code', props: { color: ColorManager.redText } }),
     );
     expect(screen.getByLabelText('Enter the code sent to your mobile')).toHaveProp('value', '123');
     expect(screen.queryByPlaceholderText('Full name')).toBeNull();
@@ -156,7 +156,7 @@ describe('the request form', () => {
     ]);
     expect(screen.queryByTestId('overlay-dialog')).toBeNull();
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Visit requested', props: { color: ColorManager.green } }),
+      expect.objectContaining({ text1: 'Visit requested', props: { color: ColorManager.greenText } }),
     );
   });
 

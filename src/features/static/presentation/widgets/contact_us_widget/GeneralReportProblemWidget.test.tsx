@@ -67,7 +67,7 @@ describe('GeneralReportProblemWidget', () => {
     ]);
     expect(screen.queryByTestId('overlay-sheet')).toBeNull();
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Report sent', props: { color: ColorManager.green } }),
+      expect.objectContaining({ text1: 'Report sent', props: { color: ColorManager.greenText } }),
     );
   });
 
@@ -83,7 +83,7 @@ describe('GeneralReportProblemWidget', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Try later', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Try later', props: { color: ColorManager.redText } }),
     );
     expect(screen.getByPlaceholderText('Full name')).toHaveProp('value', 'Corner Shop');
     fireEvent.press(sendButton());

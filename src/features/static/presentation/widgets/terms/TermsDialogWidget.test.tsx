@@ -102,7 +102,7 @@ describe('TermsDialogWidget with acceptance required', () => {
     await settle();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Signed out', props: { color: ColorManager.red } }),
+      expect.objectContaining({ text1: 'Signed out', props: { color: ColorManager.redText } }),
     );
     expect(go.mock.calls).toEqual([['/login']]);
     expect(dialog()).toBeNull();
