@@ -6,6 +6,7 @@ import { initTestTranslations, testTexts } from '../../../core/network/testing/i
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
 import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
+import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
 import { catalogCart, catalogProduct, lineIdOf } from '../testing/catalogCart';
 import { recordStates } from '../testing/recordStates';
 import type { CartTestNetwork } from '../testing/startCartTestNetwork';
@@ -275,6 +276,32 @@ describe('updateQuantity', () => {
       CartState.loadingGetCart(),
       CartState.error('الكمية المطلوبة غير متوفرة.'),
     ]);
+  });
+});
+
+describe('a refused updateQuantity', () => {
+  it("puts the stepped local lines back to the server's, and leaves a line the server has not heard of", async () => {
+    const water = await confirmedAdd(1001, 2);
+    const juice = await confirmedAdd(1003, 1);
+    const recorder = recordStates(bloc);
+    for (const [line, count] of [
+      [water, 3],
+      [juice, 4],
+    ] as const)
+      bloc.add(
+        CartEvent.updateQuantityLocal({ orderLineId: line.orderLineId, itemQuantity: count, packageId: 0 }),
+      );
+    await drain(recorder);
+    await catalogCart(network.localCart, { add: () => {} }).add(1006, 1);
+    const unsent = await network.localCart.getCartItemLocalById(lineIdOf(1006));
+    network.standin.failNext('cart/update/all/', refusal('الكمية المطلوبة غير متوفرة.'));
+    const stepped = await network.localCart.getCartFuture();
+
+    const failed = recorder.next('error');
+    bloc.add(CartEvent.updateQuantity(stepped.map(InputUpdateQuantity.fromCartLocal)));
+    await failed;
+
+    expect(await network.localCart.getCartFuture()).toEqual([water, juice, unsent]);
   });
 });
 

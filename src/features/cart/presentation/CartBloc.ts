@@ -169,12 +169,20 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   ): Promise<void> {
     emit(CartState.loadingGetCart());
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
-    if (result.kind === 'success') this.takeUpdatedLines(input);
-    emit(
-      result.kind === 'success'
-        ? CartState.successUpdated(result.value.message)
-        : CartState.error(result.failure.message),
-    );
+    if (result.kind === 'success') {
+      this.takeUpdatedLines(input);
+      return emit(CartState.successUpdated(result.value.message));
+    }
+    await this.restoreServerLines(input);
+    emit(CartState.error(result.failure.message));
+  }
+
+  /** The server kept the lines a refused update named: their local lines go back to them. */
+  private async restoreServerLines(input: readonly InputUpdateQuantity[]): Promise<void> {
+    for (const line of this.#serverLines.values()) {
+      if (input.some((item) => item.orderLineId === line.orderLineId))
+        await this.deps.localCart.restoreCartItem(line);
+    }
   }
 
   private async updateQuantityLocal(input: InputUpdateQuantity, emit: Emitter<CartState>): Promise<void> {
