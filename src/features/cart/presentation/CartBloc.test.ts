@@ -93,6 +93,43 @@ describe('getCartItems', () => {
     expect([bloc.summaryLines, bloc.paymentMethods]).toEqual([[], []]);
     expect(await network.localCart.getCartFuture()).toEqual(before);
     expect(bloc.cartItems).toEqual(before);
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([false, 'الخادم مشغول']);
+  });
+
+  /** Reads the server cart, then sends the change that `send` makes and waits for it. */
+  async function changeAfterRead(send: (juice: CartLocal) => Promise<unknown>, refused: string | null) {
+    const juice = await confirmedAdd(1003, 2);
+    const recorder = recordStates(bloc);
+    const loaded = recorder.next('loaded');
+    bloc.add(CartEvent.getCartItems(true));
+    await loaded;
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([true, null]);
+    if (refused !== null) network.standin.failNext(refused, refusal('مرفوض'));
+    await send(juice);
+    await drain(recorder);
+  }
+
+  const changes: [string, (juice: CartLocal) => Promise<unknown>, string][] = [
+    ['add', () => catalogCart(network.localCart, bloc).add(1003, 3), 'cart/add/V2'],
+    ['removal', () => catalogCart(network.localCart, bloc).remove(1003), 'cart/remove/V2'],
+    [
+      'update',
+      async (juice) =>
+        bloc.add(
+          CartEvent.updateQuantity([{ ...InputUpdateQuantity.fromCartLocal(juice), itemQuantity: 1 }]),
+        ),
+      'cart/update/all/',
+    ],
+  ];
+
+  it.each(changes)('counts the cart as unread once the server took the %s', async (_case, send) => {
+    await changeAfterRead(send, null);
+    expect(bloc.isCartRead).toBe(false);
+  });
+
+  it.each(changes)('still counts the cart as read after a refused %s', async (_case, send, operation) => {
+    await changeAfterRead(send, operation);
+    expect(bloc.isCartRead).toBe(true);
   });
 });
 

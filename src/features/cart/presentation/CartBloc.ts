@@ -41,6 +41,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #cartName = '';
   /** The server's lines as last heard, by product id: what a refused change puts back locally. */
   readonly #serverLines = new Map<number, CartLocal>();
+  #cartRead = false;
+  #cartReadFailure: string | null = null;
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
@@ -66,6 +68,19 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   get cartName(): string {
     return this.#cartName;
+  }
+
+  /**
+   * Whether `cartItems` and the summary come from a server read that succeeded after the last
+   * change the server took: only such a cart may be reserved.
+   */
+  get isCartRead(): boolean {
+    return this.#cartRead;
+  }
+
+  /** The message of the last server read when it failed; null while none has failed since. */
+  get cartReadFailure(): string | null {
+    return this.#cartReadFailure;
   }
 
   /**
@@ -105,8 +120,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private async getCartItems(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.loadingGetCart());
     this.clearServerCart();
+    this.#cartRead = false;
+    this.#cartReadFailure = null;
     const result = await this.deps.getCartCouponsUsecase.execute();
-    if (result.kind === 'error') return emit(CartState.error(result.failure.message));
+    if (result.kind === 'error') {
+      this.#cartReadFailure = result.failure.message;
+      return emit(CartState.error(result.failure.message));
+    }
     const cart = result.value.data;
     this.clearServerCart();
     this.#cartName = cart.name;
@@ -119,6 +139,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     await this.reloadCartItems();
     this.#serverLines.clear();
     for (const line of this.cartItems) this.#serverLines.set(line.productId, line);
+    this.#cartRead = true;
     emit(CartState.loaded([], false));
   }
 
@@ -133,6 +154,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       else await this.deps.localCart.restoreCartItem(held);
       return emit(CartState.error(result.failure.message));
     }
+    this.#cartRead = false;
     const answer = addToCartAnswerInput(result.value.data);
     await this.deps.localCart.addToCart(answer);
     const written = await this.deps.localCart.getCartItemLocalById(answer.productId);
@@ -155,6 +177,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(CartState.loading());
     const result = await this.deps.removeItemCartUsecase.execute({ orderLineId: serverLineId });
     if (result.kind === 'success') {
+      this.#cartRead = false;
       this.#serverLines.delete(productId);
       return emit(CartState.successRemove(result.value.message));
     }
@@ -170,6 +193,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(CartState.loadingGetCart());
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
     if (result.kind === 'success') {
+      this.#cartRead = false;
       this.takeUpdatedLines(input);
       return emit(CartState.successUpdated(result.value.message));
     }
