@@ -31,7 +31,7 @@ export interface CartBlocDependencies {
 export class CartBloc extends Bloc<CartEvent, CartState> {
   /** The local lines as read after the last server load or `reset`; the cart screen refills it. */
   readonly cartItems: CartLocal[] = [];
-  /** The cart screen's latest snapshot of the local lines, read by the bottom bar. */
+  /** The cart screen's latest snapshot of the local lines, read by the shell when the cart tab is left. */
   localCartSnapshot: LocalCartSnapshot = LocalCartSnapshot.none();
   readonly summaryLines: SummaryModel[] = [];
   readonly paymentMethods: PaymentMethodModel[] = [];

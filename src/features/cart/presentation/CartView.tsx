@@ -65,10 +65,8 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
       keepSnapshot(cartBloc, next);
       setSnapshot(next);
     });
-    return () => {
-      subscription.unsubscribe();
-      keepSnapshot(cartBloc, LocalCartSnapshot.none());
-    };
+    // The last list stays: the shell compares it once the cart tab has been left.
+    return () => subscription.unsubscribe();
   }, [cartBloc, localCart]);
 
   useEffect(() => {

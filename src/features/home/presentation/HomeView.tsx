@@ -21,6 +21,7 @@ import { TermsConditionsEvent } from '../../static/presentation/TermsConditionsE
 import { showTermsDialog } from '../../static/presentation/widgets/terms/showTermsDialog';
 import { BottomBarCubit, HomeTab } from './BottomBarCubit';
 import { homeBackAction } from './homeBackAction';
+import { sendCartLeaveUpdate } from './sendCartLeaveUpdate';
 import { BottomAppBarWidget } from './widgets/BottomAppBarWidget';
 
 export interface HomeViewProps {
@@ -42,8 +43,9 @@ function useShownTab(): string | undefined {
 
 /**
  * The home shell: the current tab's page above the bottom bar. Once per shell it asks whether
- * changed terms must be accepted, and it turns the back action at a tab's own page into a return
- * to the home tab, or, on the home tab, a press-twice-to-leave.
+ * changed terms must be accepted, it turns the back action at a tab's own page into a return to
+ * the home tab, or, on the home tab, a press-twice-to-leave, and it sends the cart screen's
+ * unsent changes when the cart tab is left.
  */
 export function HomeView({
   child,
@@ -87,6 +89,18 @@ export function HomeView({
     const tab = bottomBar.routes.findIndex((route) => route === shownTab);
     if (tab !== -1) bottomBar.changeIndex(tab);
   }, [bottomBar, shownTab]);
+
+  // Whichever way the cart tab is left for another page of the shell (the bar, a back action,
+  // the browser's history, a notification), its unsent changes follow. A shell that goes away
+  // (a sign-out) sends nothing.
+  const tabBefore = useRef(shownTab);
+  useEffect(() => {
+    const left = tabBefore.current === bottomBar.routes[HomeTab.cart];
+    tabBefore.current = shownTab;
+    if (left && shownTab !== undefined && shownTab !== bottomBar.routes[HomeTab.cart]) {
+      sendCartLeaveUpdate(cartBloc);
+    }
+  }, [bottomBar, cartBloc, shownTab]);
 
   useEffect(
     () =>
