@@ -197,6 +197,23 @@ describe('leaving the cart tab', () => {
     expect(updates.mock.calls).toEqual([sentLines]);
   });
 
+  it('sends nothing when the checkout over the cart ends with an order and empties the local cart', async () => {
+    renderShell('/cart');
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([water, gift]);
+    act(() => {
+      router.go('checkout', { extra: [{}, 15, 'S00007'] });
+    });
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([]);
+    act(() => {
+      router.go('orders/:id', { params: { id: '7' } });
+    });
+    await settle();
+    expect(shown('orders/:id')).toBeOnTheScreen();
+    expect(updates).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for unchanged lines, off the cart tab, or when the shell goes away', async () => {
     renderShell('/cart');
     await settle();

@@ -42,6 +42,18 @@ function useShownTab(): string | undefined {
 }
 
 /**
+ * The tab page at the bottom of the shell's stack while the shell is the top page; null while a
+ * page of the root stack lies over the shell; absent without a shell.
+ */
+function useVisibleTab(): string | null | undefined {
+  return useNavigationState((state) => {
+    const shell = state.routes.find((route) => route.name === shellScreenName);
+    if (shell === undefined) return undefined;
+    return state.routes.at(-1) === shell ? (shell.state?.routes[0]?.name ?? null) : null;
+  });
+}
+
+/**
  * The home shell: the current tab's page above the bottom bar. Once per shell it asks whether
  * changed terms must be accepted, it turns the back action at a tab's own page into a return to
  * the home tab, or, on the home tab, a press-twice-to-leave, and it sends the cart screen's
@@ -90,17 +102,17 @@ export function HomeView({
     if (tab !== -1) bottomBar.changeIndex(tab);
   }, [bottomBar, shownTab]);
 
-  // Whichever way the cart tab is left for another page of the shell (the bar, a back action,
-  // the browser's history, a notification), its unsent changes follow. A shell that goes away
-  // (a sign-out) sends nothing.
-  const tabBefore = useRef(shownTab);
+  // Whichever way the cart screen is left while the shell stays (the bar, a back action, the
+  // browser's history, a notification), its unsent changes follow. A shell that goes away (a
+  // sign-out) sends nothing, nor does a cart that was covered by the checkout.
+  const visibleTab = useVisibleTab();
+  const tabBefore = useRef(visibleTab);
   useEffect(() => {
-    const left = tabBefore.current === bottomBar.routes[HomeTab.cart];
-    tabBefore.current = shownTab;
-    if (left && shownTab !== undefined && shownTab !== bottomBar.routes[HomeTab.cart]) {
-      sendCartLeaveUpdate(cartBloc);
-    }
-  }, [bottomBar, cartBloc, shownTab]);
+    const cartRoute = bottomBar.routes[HomeTab.cart];
+    const left = tabBefore.current === cartRoute && visibleTab !== undefined && visibleTab !== cartRoute;
+    tabBefore.current = visibleTab;
+    if (left) sendCartLeaveUpdate(cartBloc);
+  }, [bottomBar, cartBloc, visibleTab]);
 
   useEffect(
     () =>
