@@ -316,29 +316,55 @@ describe('updateQuantity', () => {
   });
 });
 
-describe('a refused updateQuantity', () => {
-  it("puts the stepped local lines back to the server's, and leaves a line the server has not heard of", async () => {
+describe('a failed updateQuantity', () => {
+  it.each([
+    ['refused', false],
+    ['carried out but its reply lost', true],
+  ])('leaves the stepped local lines at what the server holds when %s', async (_case, carriedOut) => {
     const water = await confirmedAdd(1001, 2);
     const juice = await confirmedAdd(1003, 1);
     const recorder = recordStates(bloc);
-    for (const [line, count] of [
-      [water, 3],
-      [juice, 4],
-    ] as const)
-      bloc.add(
-        CartEvent.updateQuantityLocal({ orderLineId: line.orderLineId, itemQuantity: count, packageId: 0 }),
-      );
+    bloc.add(
+      CartEvent.updateQuantityLocal({ orderLineId: juice.orderLineId, itemQuantity: 4, packageId: 0 }),
+    );
     await drain(recorder);
-    await catalogCart(network.localCart, { add: () => {} }).add(1006, 1);
-    const unsent = await network.localCart.getCartItemLocalById(lineIdOf(1006));
-    network.standin.failNext('cart/update/all/', refusal('الكمية المطلوبة غير متوفرة.'));
-    const stepped = await network.localCart.getCartFuture();
-
+    if (carriedOut) network.standin.replyFault('cart/update/all/', { fault: 'dropped' });
+    else network.standin.failNext('cart/update/all/', refusal('الكمية المطلوبة غير متوفرة.'));
     const failed = recorder.next('error');
-    bloc.add(CartEvent.updateQuantity(stepped.map(InputUpdateQuantity.fromCartLocal)));
+    const seenAtError: Promise<readonly CartLocal[]>[] = [];
+    bloc.subscribe((state) => {
+      if (state.kind === 'error') seenAtError.push(network.localCart.getCartFuture());
+    });
+
+    bloc.add(
+      CartEvent.updateQuantity([water, { ...juice, quantity: 4 }].map(InputUpdateQuantity.fromCartLocal)),
+    );
     await failed;
 
-    expect(await network.localCart.getCartFuture()).toEqual([water, juice, unsent]);
+    expect(serverCartLines(network).map((line) => line.quantity)).toEqual([2, carriedOut ? 4 : 1]);
+    expect(await localCartLines(network)).toEqual(serverCartLines(network));
+    expect(await Promise.all(seenAtError)).toEqual([await network.localCart.getCartFuture()]);
+    expect(bloc.cartItems).toEqual(await network.localCart.getCartFuture());
+    expect(bloc.isCartRead).toBe(true);
+  });
+
+  it('puts the stepped lines back to the last server cart when the server cannot be read again', async () => {
+    const juice = await confirmedAdd(1003, 1);
+    const recorder = recordStates(bloc);
+    bloc.add(
+      CartEvent.updateQuantityLocal({ orderLineId: juice.orderLineId, itemQuantity: 4, packageId: 0 }),
+    );
+    await drain(recorder);
+    network.standin.failNext('cart/update/all/', refusal('مرفوض'));
+    network.standin.failNext('get_coupons', refusal('الخادم مشغول'));
+
+    const failed = recorder.next('error');
+    bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 4 })]));
+    await failed;
+
+    expect(recorder.states.slice(-1)).toEqual([CartState.error('مرفوض')]);
+    expect(await network.localCart.getCartFuture()).toEqual([juice]);
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([false, 'الخادم مشغول']);
   });
 });
 

@@ -119,13 +119,22 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async getCartItems(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.loadingGetCart());
+    const failure = await this.readServerCart();
+    emit(failure === null ? CartState.loaded([], false) : CartState.error(failure));
+  }
+
+  /**
+   * Loads the server cart into the cart fields, the local lines and `cartItems`; the failure's
+   * message when it cannot be read, which leaves the fields empty and the lines as they are.
+   */
+  private async readServerCart(): Promise<string | null> {
     this.clearServerCart();
     this.#cartRead = false;
     this.#cartReadFailure = null;
     const result = await this.deps.getCartCouponsUsecase.execute();
     if (result.kind === 'error') {
       this.#cartReadFailure = result.failure.message;
-      return emit(CartState.error(result.failure.message));
+      return result.failure.message;
     }
     const cart = result.value.data;
     this.clearServerCart();
@@ -140,7 +149,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.#serverLines.clear();
     for (const line of this.cartItems) this.#serverLines.set(line.productId, line);
     this.#cartRead = true;
-    emit(CartState.loaded([], false));
+    return null;
   }
 
   private async addToCart(input: InputAddToCartModel, emit: Emitter<CartState>): Promise<void> {
@@ -197,11 +206,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       this.takeUpdatedLines(input);
       return emit(CartState.successUpdated(result.value.message));
     }
+    // A refused update changed nothing on the server, but one whose reply was lost may have been
+    // carried out: the lines it named go back to the server's at once, then the server cart is
+    // read again. The failure comes last, so that its listeners see the lines the server holds.
     await this.restoreServerLines(input);
+    await this.readServerCart();
     emit(CartState.error(result.failure.message));
   }
 
-  /** The server kept the lines a refused update named: their local lines go back to them. */
+  /** The lines a failed update named go back to the server's lines as last heard. */
   private async restoreServerLines(input: readonly InputUpdateQuantity[]): Promise<void> {
     for (const line of this.#serverLines.values()) {
       if (input.some((item) => item.orderLineId === line.orderLineId))

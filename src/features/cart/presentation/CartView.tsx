@@ -225,7 +225,7 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
     const failure = cartBloc.cartReadFailure;
     if (failure === null) return <LinearProgressWidget />;
     return (
-      <View style={{ padding: AppSizeW.s16 }}>
+      <View testID="cart-read-failure" style={{ padding: AppSizeW.s16 }}>
         <CustomErrorWidget message={failure} onRetry={() => cartBloc.add(CartEvent.getCartItems(true))} />
       </View>
     );

@@ -21,6 +21,7 @@ import { systemBack } from '../../../platform/systemBack/systemBackService';
 import { AuthTokens } from '../../auth/AuthTokens';
 import { AuthBloc } from '../../auth/presentation/AuthBloc';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
+import { CartModel } from '../../cart/domain/models/CartModel';
 import { CartBloc } from '../../cart/presentation/CartBloc';
 import { LocalCartSnapshot } from '../../cart/presentation/LocalCartSnapshot';
 import { cartLine } from '../../cart/testing/cartLine';
@@ -91,7 +92,7 @@ beforeEach(async () => {
   termsUpdate = false;
   updates.mockReset().mockResolvedValue(envelope(null));
   cartBloc = new CartBloc({
-    getCartCouponsUsecase: { execute: jest.fn() },
+    getCartCouponsUsecase: { execute: async () => envelope(CartModel.fromJson({})) },
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
