@@ -94,9 +94,15 @@ for (const fault of faults) {
     await breakNext(page, fault, 'cart/update/all/');
     await update.click();
     await expectMessage(page, fault);
-    await expect(reserve).toHaveCount(0);
-    await update.click();
+    // The line shows what the server holds after the broken update: the count it took, or the
+    // one before, which the customer raises and sends again.
+    await expect(waterLine).toContainText(fault.handled ? '3 شد 6' : '2 شد 6');
     await expect(reserve).toBeVisible();
+    if (!fault.handled) {
+      await waterLine.getByRole('button', { name: 'عبوة إضافية' }).click();
+      await update.click();
+      await expect(reserve).toBeVisible();
+    }
     const shown = await shownCartLines(page);
     expect(shown).toEqual([
       [11002, 3],

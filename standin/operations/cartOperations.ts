@@ -108,6 +108,10 @@ const messages = {
   updated: ['The cart was updated.', 'تم تحديث السلة.'],
   unknownProduct: ['This product does not exist.', 'المنتج غير موجود.'],
   unknownPackaging: ["Choose one of the product's packagings.", 'اختر إحدى عبوات المنتج.'],
+  packagingMismatch: [
+    'The packaging name or units do not match the chosen packaging.',
+    'اسم العبوة أو عدد وحداتها لا يطابق العبوة المختارة.',
+  ],
   badQuantity: ['The number of packages must be at least 1.', 'يجب أن يكون عدد العبوات 1 على الأقل.'],
   outOfStock: ['This product is out of stock.', 'نفدت كمية هذا المنتج.'],
   notEnoughStock: ['The requested quantity is not available.', 'الكمية المطلوبة غير متوفرة.'],
@@ -119,7 +123,14 @@ type MessageKey = keyof typeof messages;
 const { ok, refuse } = bilingualReplies(messages);
 
 const lineChoice = z.object({ quantity: z.number().int(), package_id: z.number().int() });
-const addBody = lineChoice.extend({ product_id: z.number().int() });
+/** The app also describes the chosen packaging; what it sends of it must be that packaging's. */
+const addBody = lineChoice.extend({
+  product_id: z.number().int(),
+  packageName: z.string().optional(),
+  packageQty: z.number().optional(),
+  packageUOMQty: z.number().optional(),
+});
+type AddBody = z.infer<typeof addBody>;
 const removeBody = z.object({ id: z.number().int() });
 const updateBody = z.object({ items: z.array(lineChoice.extend({ id: z.number().int() })) });
 
@@ -140,6 +151,17 @@ function refusalOf(product: SampleProduct, choice: Choice): MessageKey | null {
   if (product.stock === 0) return 'outOfStock';
   if (choice.quantity * packaging.qty > product.stock) return 'notEnoughStock';
   return null;
+}
+
+/** Whether the packaging name and units of an add, where it sends them, are its `package_id`'s. */
+function describesItsPackaging(product: SampleProduct, body: AddBody): boolean {
+  const packaging = product.packagings[packagingIndex(product, body.package_id)];
+  if (packaging === undefined) return false;
+  return (
+    (body.packageName === undefined || body.packageName === packaging.name) &&
+    (body.packageQty === undefined || body.packageQty === packaging.qty) &&
+    (body.packageUOMQty === undefined || body.packageUOMQty === body.quantity * packaging.qty)
+  );
 }
 
 /** The order line of an accepted choice. */
@@ -202,6 +224,7 @@ const addToCart = cartOperation(addBody, (request, state, cart, body) => {
   if (product === undefined) return refuse(request, 404, 'unknownProduct');
   const refusal = refusalOf(product, body);
   if (refusal !== null) return refuse(request, 409, refusal);
+  if (!describesItsPackaging(product, body)) return refuse(request, 422, 'packagingMismatch');
   const index = cart.lines.findIndex((line) => line.product_id === body.product_id);
   const id = cart.lines[index]?.id ?? state.get(cartSequenceSlice).nextLineId++;
   const line = orderLine(id, product, body, pictureUrl(request));

@@ -194,6 +194,40 @@ describe('a refused add', () => {
   });
 });
 
+describe('a card and the product page opened from it, over one holder', () => {
+  const addedCounts = () => sent.map((event) => event.kind === 'addToCart' && event.input.quantity);
+
+  it("re-seeds nothing from the card's controls while the page's pause runs", async () => {
+    const page = new ProductCartControls(cubit, juice, localCart, { add: (event) => sent.push(event) });
+    await controls.plus();
+    jest.advanceTimersByTime(500);
+    await page.plus();
+    jest.advanceTimersByTime(500);
+    await page.plus();
+    // The cart's answer to the add of 2 puts the local line at 2 while the page shows 3.
+    const answered = cubit.cartInput(juice);
+    if (answered === null) throw new Error('no cart line');
+    await localCart.addToCart({ ...answered, quantity: 2, packageUOMQty: 24, orderLineId: 812 });
+
+    await controls.onCartState({ kind: 'successAdded' });
+    expect(cubit.quantity).toBe(3);
+    jest.advanceTimersByTime(500);
+    expect(addedCounts()).toEqual([1, 2, 3]);
+  });
+
+  it('re-seeds once every change and pause over the holder has ended', async () => {
+    const page = new ProductCartControls(cubit, juice, localCart, { add: (event) => sent.push(event) });
+    await page.plus();
+    jest.advanceTimersByTime(500);
+    const line = cubit.cartInput(juice);
+    if (line === null) throw new Error('no cart line');
+    await localCart.addToCart({ ...line, quantity: 4, packageUOMQty: 48, orderLineId: 812 });
+
+    await controls.onCartState({ kind: 'successAdded' });
+    expect(cubit.quantity).toBe(4);
+  });
+});
+
 describe('ProductItemCubit', () => {
   it('writes and sends nothing for a packaging change alone; the next plus carries it', async () => {
     const tokens: number[] = [];

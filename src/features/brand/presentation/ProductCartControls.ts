@@ -29,13 +29,7 @@ const systemTimer: PauseTimer = {
  * `addToCartPauseMs` after the last change, each change restarting the pause.
  */
 export class ProductCartControls {
-  #pause: unknown;
-  /** Count changes still writing their local line. */
-  #changing = 0;
-  /** Bumped by every count change, so that a re-seed read before it is not applied after it. */
-  #changes = 0;
-  /** The packaging of the last add or removal sent; null before the first. */
-  #askedPackageId: number | null = null;
+  #pause: { readonly handle: unknown; readonly release: () => void } | undefined;
 
   constructor(
     private readonly cubit: ProductItemCubit,
@@ -58,20 +52,21 @@ export class ProductCartControls {
   }
 
   /**
-   * A state of `CartBloc`. Once it has handled an add (refused or answered), a card whose count
+   * A state of `CartBloc`. Once it has handled an add (refused or answered), a holder whose count
    * is not its product's local line, or whose last asked packaging is not the line's, takes the
    * line as it now stands: its count and packaging, or 0 without a line. Nothing is re-seeded
-   * while a change or a pause runs; an unsent packaging choice alone is kept.
+   * while a change or a pause of any controls over the holder runs; an unsent packaging choice
+   * alone is kept.
    */
   async onCartState(state: CartState): Promise<void> {
-    if ((state.kind !== 'error' && state.kind !== 'successAdded') || !this.isIdle()) return;
+    if ((state.kind !== 'error' && state.kind !== 'successAdded') || !this.cubit.isSettled) return;
     const lineId = this.cubit.cartInput(this.product)?.productId;
     if (lineId === undefined) return;
-    const changes = this.#changes;
+    const holds = this.cubit.holds;
     const line = await this.localCart.getCartItemLocalById(lineId);
-    if (changes !== this.#changes || !this.isIdle()) return;
-    const packagingRefused =
-      line !== null && this.#askedPackageId !== null && line.packageId !== this.#askedPackageId;
+    if (holds !== this.cubit.holds || !this.cubit.isSettled) return;
+    const asked = this.cubit.askedPackageId;
+    const packagingRefused = line !== null && asked !== null && line.packageId !== asked;
     if ((line?.quantity ?? 0) === this.cubit.quantity && !packagingRefused) return;
     const seed = productCardSeed(this.product, line === null ? [] : [line]);
     this.cubit.initialValue(seed.packaging, seed.quantity);
@@ -85,44 +80,48 @@ export class ProductCartControls {
     await this.cubit.removeQuantity(this.product, line?.orderLineId);
     if (this.cubit.quantity > 0) return this.onQuantityChange();
     const current = await read();
-    this.#askedPackageId = current?.packageId ?? null;
+    this.cubit.askedPackageId = current?.packageId ?? null;
     this.cartBloc.add(CartEvent.removeItemCart(current?.orderLineId ?? 0, current?.productId ?? 0));
   }
 
   onQuantityChange(): void {
-    if (this.#pause !== undefined) this.timer.cancel(this.#pause);
-    this.#pause = this.timer.start(() => {
+    this.cancelPause();
+    const release = this.cubit.hold();
+    const handle = this.timer.start(() => {
       this.#pause = undefined;
+      release();
       this.sendAdd();
     }, addToCartPauseMs);
+    this.#pause = { handle, release };
   }
 
   /** The screen goes away: an add still waiting for its pause is sent at once, not dropped. */
   dispose(): void {
     if (this.#pause === undefined) return;
-    this.timer.cancel(this.#pause);
-    this.#pause = undefined;
+    this.cancelPause();
     this.sendAdd();
+  }
+
+  private cancelPause(): void {
+    if (this.#pause === undefined) return;
+    this.timer.cancel(this.#pause.handle);
+    this.#pause.release();
+    this.#pause = undefined;
   }
 
   private sendAdd(): void {
     const input = this.cubit.cartInput(this.product);
     if (input === null) return;
-    this.#askedPackageId = input.packageId;
+    this.cubit.askedPackageId = input.packageId;
     this.cartBloc.add(CartEvent.addToCart(input));
   }
 
-  private isIdle(): boolean {
-    return this.#changing === 0 && this.#pause === undefined;
-  }
-
   private async changing(change: () => Promise<void>): Promise<void> {
-    this.#changes += 1;
-    this.#changing += 1;
+    const release = this.cubit.hold();
     try {
       await change();
     } finally {
-      this.#changing -= 1;
+      release();
     }
   }
 }

@@ -19,12 +19,18 @@ export function stockLimit(product: ProductModel, packaging: PackagingModel | nu
 /**
  * The packaging and package count chosen for one product on one screen; every count change is
  * written to the product's local cart line at once. Its state is a redraw token that differs
- * from the one before on every change.
+ * from the one before on every change. A details page opened from a card shares the card's
+ * holder, so the changes and pauses running over it are counted here, for all its controls.
  */
 export class ProductItemCubit extends Cubit<number> {
   #packaging: PackagingModel | null = null;
   #quantity = 1;
   #isMaxQuantity = false;
+  /** Count changes and pauses running over the holder. */
+  #running = 0;
+  /** Bumped by every hold, so that a re-seed read before one is not applied after it. */
+  #holds = 0;
+  #askedPackageId: number | null = null;
 
   constructor(private readonly localCart: ProductItemLocalCart) {
     super(0);
@@ -44,6 +50,40 @@ export class ProductItemCubit extends Cubit<number> {
 
   get isMaxQuantity(): boolean {
     return this.#isMaxQuantity;
+  }
+
+  /** No count change or pause runs over the holder. */
+  get isSettled(): boolean {
+    return this.#running === 0;
+  }
+
+  /** How many holds were taken so far. */
+  get holds(): number {
+    return this.#holds;
+  }
+
+  /**
+   * Marks a count change or a pause as running over the holder until the returned release is
+   * called; calling it again does nothing.
+   */
+  hold(): () => void {
+    this.#running += 1;
+    this.#holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#running -= 1;
+    };
+  }
+
+  /** The packaging of the last add or removal sent for the holder; null before the first. */
+  get askedPackageId(): number | null {
+    return this.#askedPackageId;
+  }
+
+  set askedPackageId(packageId: number | null) {
+    this.#askedPackageId = packageId;
   }
 
   initialValue(packaging: PackagingModel | null, quantity: number): void {

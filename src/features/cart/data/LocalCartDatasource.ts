@@ -17,8 +17,9 @@ export interface LocalCartDatasource {
   getCartItemLocalByOrderLineId(orderLineId: number): Promise<CartLocal | null>;
   /**
    * Upsert by `productId`. A new line keeps the units of one package (`packageUOMQty` divided by
-   * `quantity`); a request for 0 packages creates no line. An existing line takes only the
-   * count, packaging id, order-line id, reward flag and amount of the request.
+   * `quantity`); a request for 0 packages creates no line. An existing line of the same packaging
+   * takes only the count, packaging id, order-line id, reward flag and amount of the request; one
+   * of another packaging also takes the packaging's name and units and the prices.
    */
   addToCart(input: InputAddToCartModel): Promise<void>;
   /** Sets the count of the line with the input's order-line id; a console line when none has it. */

@@ -74,37 +74,68 @@ describe('LocalCartDatasourceImpl', () => {
       expect(await cart.getCartItemLocalById(7)).toEqual({ ...request(7), packageUOMQty: 12 });
     });
 
-    it('keeps the product fields of a line and takes count, packaging, order line, reward and amount', async () => {
-      const cart = await datasource();
-      await cart.addToCart(request(7));
-      await cart.addToCart(
-        request(7, {
-          quantity: 5,
-          packageId: 99,
-          orderLineId: 57,
-          isReward: true,
-          subTotal: 60000,
-          packageName: 'شد 6',
-          packageQty: 6,
-          packageUOMQty: 30,
-          productName: 'اسم آخر',
-          image: 'other.png',
-          stockQty: 1,
-          isDiscount: false,
-          discount: 1,
-          price: 1,
-          currencySymbol: '$',
-        }),
-      );
-
-      expect(await cart.getCartItemLocalById(7)).toEqual({
-        ...request(7),
-        packageUOMQty: 12,
+    /** A later request for product 7 that differs in every field but the product id. */
+    const later = (packageId: number) =>
+      request(7, {
         quantity: 5,
-        packageId: 99,
+        packageId,
         orderLineId: 57,
         isReward: true,
         subTotal: 60000,
+        packageName: 'شد 6',
+        packageQty: 6,
+        packageUOMQty: 30,
+        productName: 'اسم آخر',
+        image: 'other.png',
+        stockQty: 1,
+        isDiscount: false,
+        discount: 1,
+        price: 1,
+        currencySymbol: '$',
+      });
+    const taken = { quantity: 5, orderLineId: 57, isReward: true, subTotal: 60000 };
+
+    it.each([
+      [
+        'the same packaging keeps the product and packaging fields',
+        10031,
+        { ...request(7), ...taken, packageUOMQty: 12 },
+      ],
+      [
+        "another packaging also takes that packaging's name, units per package and prices",
+        99,
+        {
+          ...request(7),
+          ...taken,
+          packageId: 99,
+          packageName: 'شد 6',
+          packageQty: 6,
+          packageUOMQty: 6,
+          discount: 1,
+          price: 1,
+        },
+      ],
+    ])('a second request for a line: %s', async (_case, packageId, expected) => {
+      const cart = await datasource();
+      await cart.addToCart(request(7));
+      await cart.addToCart(later(packageId));
+
+      expect(await cart.getCartItemLocalById(7)).toEqual(expected);
+    });
+
+    it('takes the units of another packaging also when lowering the line to 0 packages', async () => {
+      const cart = await datasource();
+      await cart.addToCart(request(7));
+      await cart.addToCart(
+        request(7, { quantity: 0, packageId: 99, packageName: 'شد 6', packageQty: 6, packageUOMQty: 0 }),
+      );
+
+      expect(await cart.getCartItemLocalById(7)).toMatchObject({
+        quantity: 0,
+        packageId: 99,
+        packageName: 'شد 6',
+        packageQty: 6,
+        packageUOMQty: 6,
       });
     });
 

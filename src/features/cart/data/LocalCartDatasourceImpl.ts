@@ -29,6 +29,15 @@ function lineOf(input: InputAddToCartModel, packageUOMQty: number): CartLocal {
 }
 
 /**
+ * The units of one package of a request, which carries the total units; a request for 0 packages
+ * gives them as `packageQty`, or 1 without a packaging.
+ */
+function unitsOfOnePackage(input: InputAddToCartModel): number {
+  if (input.quantity !== 0) return Math.trunc(input.packageUOMQty / input.quantity);
+  return input.packageQty > 0 ? input.packageQty : 1;
+}
+
+/**
  * The local lines mirror the server cart, which the next cart load restores: a stored line that
  * cannot be read is removed (and logged) when the store opens, so that the cart stays usable.
  */
@@ -104,18 +113,29 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
     const box = store.box(CartLocal_);
     store.runInTransaction('write', () => {
       const line = box.get(input.productId);
-      if (line !== null) {
-        box.put({
-          ...line,
-          quantity: input.quantity,
-          packageId: input.packageId,
-          orderLineId: input.orderLineId,
-          isReward: input.isReward,
-          subTotal: input.subTotal,
-        });
-      } else if (input.quantity !== 0) {
-        box.put(lineOf(input, Math.trunc(input.packageUOMQty / input.quantity)));
+      if (line === null) {
+        if (input.quantity !== 0) box.put(lineOf(input, unitsOfOnePackage(input)));
+        return;
       }
+      const changes = {
+        quantity: input.quantity,
+        packageId: input.packageId,
+        orderLineId: input.orderLineId,
+        isReward: input.isReward,
+        subTotal: input.subTotal,
+      };
+      // Another packaging: its name, units and prices replace those of the one the line had.
+      const packaging =
+        input.packageId === line.packageId
+          ? {}
+          : {
+              packageName: input.packageName,
+              packageQty: input.packageQty,
+              packageUOMQty: unitsOfOnePackage(input),
+              discount: input.discount,
+              price: input.price,
+            };
+      box.put({ ...line, ...changes, ...packaging });
     });
   }
 

@@ -6,6 +6,7 @@ import { initTestTranslations, testTexts } from '../../../core/network/testing/i
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
 import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
+import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
 import { catalogCart, catalogProduct, lineIdOf } from '../testing/catalogCart';
 import { recordStates } from '../testing/recordStates';
 import type { CartTestNetwork } from '../testing/startCartTestNetwork';
@@ -92,6 +93,43 @@ describe('getCartItems', () => {
     expect([bloc.summaryLines, bloc.paymentMethods]).toEqual([[], []]);
     expect(await network.localCart.getCartFuture()).toEqual(before);
     expect(bloc.cartItems).toEqual(before);
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([false, 'الخادم مشغول']);
+  });
+
+  /** Reads the server cart, then sends the change that `send` makes and waits for it. */
+  async function changeAfterRead(send: (juice: CartLocal) => Promise<unknown>, refused: string | null) {
+    const juice = await confirmedAdd(1003, 2);
+    const recorder = recordStates(bloc);
+    const loaded = recorder.next('loaded');
+    bloc.add(CartEvent.getCartItems(true));
+    await loaded;
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([true, null]);
+    if (refused !== null) network.standin.failNext(refused, refusal('مرفوض'));
+    await send(juice);
+    await drain(recorder);
+  }
+
+  const changes: [string, (juice: CartLocal) => Promise<unknown>, string][] = [
+    ['add', () => catalogCart(network.localCart, bloc).add(1003, 3), 'cart/add/V2'],
+    ['removal', () => catalogCart(network.localCart, bloc).remove(1003), 'cart/remove/V2'],
+    [
+      'update',
+      async (juice) =>
+        bloc.add(
+          CartEvent.updateQuantity([{ ...InputUpdateQuantity.fromCartLocal(juice), itemQuantity: 1 }]),
+        ),
+      'cart/update/all/',
+    ],
+  ];
+
+  it.each(changes)('counts the cart as unread once the server took the %s', async (_case, send) => {
+    await changeAfterRead(send, null);
+    expect(bloc.isCartRead).toBe(false);
+  });
+
+  it.each(changes)('still counts the cart as read after a refused %s', async (_case, send, operation) => {
+    await changeAfterRead(send, operation);
+    expect(bloc.isCartRead).toBe(true);
   });
 });
 
@@ -275,6 +313,58 @@ describe('updateQuantity', () => {
       CartState.loadingGetCart(),
       CartState.error('الكمية المطلوبة غير متوفرة.'),
     ]);
+  });
+});
+
+describe('a failed updateQuantity', () => {
+  it.each([
+    ['refused', false],
+    ['carried out but its reply lost', true],
+  ])('leaves the stepped local lines at what the server holds when %s', async (_case, carriedOut) => {
+    const water = await confirmedAdd(1001, 2);
+    const juice = await confirmedAdd(1003, 1);
+    const recorder = recordStates(bloc);
+    bloc.add(
+      CartEvent.updateQuantityLocal({ orderLineId: juice.orderLineId, itemQuantity: 4, packageId: 0 }),
+    );
+    await drain(recorder);
+    if (carriedOut) network.standin.replyFault('cart/update/all/', { fault: 'dropped' });
+    else network.standin.failNext('cart/update/all/', refusal('الكمية المطلوبة غير متوفرة.'));
+    const failed = recorder.next('error');
+    const seenAtError: Promise<readonly CartLocal[]>[] = [];
+    bloc.subscribe((state) => {
+      if (state.kind === 'error') seenAtError.push(network.localCart.getCartFuture());
+    });
+
+    bloc.add(
+      CartEvent.updateQuantity([water, { ...juice, quantity: 4 }].map(InputUpdateQuantity.fromCartLocal)),
+    );
+    await failed;
+
+    expect(serverCartLines(network).map((line) => line.quantity)).toEqual([2, carriedOut ? 4 : 1]);
+    expect(await localCartLines(network)).toEqual(serverCartLines(network));
+    expect(await Promise.all(seenAtError)).toEqual([await network.localCart.getCartFuture()]);
+    expect(bloc.cartItems).toEqual(await network.localCart.getCartFuture());
+    expect(bloc.isCartRead).toBe(true);
+  });
+
+  it('puts the stepped lines back to the last server cart when the server cannot be read again', async () => {
+    const juice = await confirmedAdd(1003, 1);
+    const recorder = recordStates(bloc);
+    bloc.add(
+      CartEvent.updateQuantityLocal({ orderLineId: juice.orderLineId, itemQuantity: 4, packageId: 0 }),
+    );
+    await drain(recorder);
+    network.standin.failNext('cart/update/all/', refusal('مرفوض'));
+    network.standin.failNext('get_coupons', refusal('الخادم مشغول'));
+
+    const failed = recorder.next('error');
+    bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 4 })]));
+    await failed;
+
+    expect(recorder.states.slice(-1)).toEqual([CartState.error('مرفوض')]);
+    expect(await network.localCart.getCartFuture()).toEqual([juice]);
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([false, 'الخادم مشغول']);
   });
 });
 

@@ -31,7 +31,7 @@ export interface CartBlocDependencies {
 export class CartBloc extends Bloc<CartEvent, CartState> {
   /** The local lines as read after the last server load or `reset`; the cart screen refills it. */
   readonly cartItems: CartLocal[] = [];
-  /** The cart screen's latest snapshot of the local lines, read by the bottom bar. */
+  /** The cart screen's latest snapshot of the local lines, read by the shell when the cart tab is left. */
   localCartSnapshot: LocalCartSnapshot = LocalCartSnapshot.none();
   readonly summaryLines: SummaryModel[] = [];
   readonly paymentMethods: PaymentMethodModel[] = [];
@@ -41,6 +41,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #cartName = '';
   /** The server's lines as last heard, by product id: what a refused change puts back locally. */
   readonly #serverLines = new Map<number, CartLocal>();
+  #cartRead = false;
+  #cartReadFailure: string | null = null;
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
@@ -66,6 +68,19 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   get cartName(): string {
     return this.#cartName;
+  }
+
+  /**
+   * Whether `cartItems` and the summary come from a server read that succeeded after the last
+   * change the server took: only such a cart may be reserved.
+   */
+  get isCartRead(): boolean {
+    return this.#cartRead;
+  }
+
+  /** The message of the last server read when it failed; null while none has failed since. */
+  get cartReadFailure(): string | null {
+    return this.#cartReadFailure;
   }
 
   /**
@@ -104,9 +119,23 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async getCartItems(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.loadingGetCart());
+    const failure = await this.readServerCart();
+    emit(failure === null ? CartState.loaded([], false) : CartState.error(failure));
+  }
+
+  /**
+   * Loads the server cart into the cart fields, the local lines and `cartItems`; the failure's
+   * message when it cannot be read, which leaves the fields empty and the lines as they are.
+   */
+  private async readServerCart(): Promise<string | null> {
     this.clearServerCart();
+    this.#cartRead = false;
+    this.#cartReadFailure = null;
     const result = await this.deps.getCartCouponsUsecase.execute();
-    if (result.kind === 'error') return emit(CartState.error(result.failure.message));
+    if (result.kind === 'error') {
+      this.#cartReadFailure = result.failure.message;
+      return result.failure.message;
+    }
     const cart = result.value.data;
     this.clearServerCart();
     this.#cartName = cart.name;
@@ -119,7 +148,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     await this.reloadCartItems();
     this.#serverLines.clear();
     for (const line of this.cartItems) this.#serverLines.set(line.productId, line);
-    emit(CartState.loaded([], false));
+    this.#cartRead = true;
+    return null;
   }
 
   private async addToCart(input: InputAddToCartModel, emit: Emitter<CartState>): Promise<void> {
@@ -133,6 +163,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       else await this.deps.localCart.restoreCartItem(held);
       return emit(CartState.error(result.failure.message));
     }
+    this.#cartRead = false;
     const answer = addToCartAnswerInput(result.value.data);
     await this.deps.localCart.addToCart(answer);
     const written = await this.deps.localCart.getCartItemLocalById(answer.productId);
@@ -155,6 +186,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(CartState.loading());
     const result = await this.deps.removeItemCartUsecase.execute({ orderLineId: serverLineId });
     if (result.kind === 'success') {
+      this.#cartRead = false;
       this.#serverLines.delete(productId);
       return emit(CartState.successRemove(result.value.message));
     }
@@ -169,12 +201,25 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   ): Promise<void> {
     emit(CartState.loadingGetCart());
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
-    if (result.kind === 'success') this.takeUpdatedLines(input);
-    emit(
-      result.kind === 'success'
-        ? CartState.successUpdated(result.value.message)
-        : CartState.error(result.failure.message),
-    );
+    if (result.kind === 'success') {
+      this.#cartRead = false;
+      this.takeUpdatedLines(input);
+      return emit(CartState.successUpdated(result.value.message));
+    }
+    // A refused update changed nothing on the server, but one whose reply was lost may have been
+    // carried out: the lines it named go back to the server's at once, then the server cart is
+    // read again. The failure comes last, so that its listeners see the lines the server holds.
+    await this.restoreServerLines(input);
+    await this.readServerCart();
+    emit(CartState.error(result.failure.message));
+  }
+
+  /** The lines a failed update named go back to the server's lines as last heard. */
+  private async restoreServerLines(input: readonly InputUpdateQuantity[]): Promise<void> {
+    for (const line of this.#serverLines.values()) {
+      if (input.some((item) => item.orderLineId === line.orderLineId))
+        await this.deps.localCart.restoreCartItem(line);
+    }
   }
 
   private async updateQuantityLocal(input: InputUpdateQuantity, emit: Emitter<CartState>): Promise<void> {

@@ -63,6 +63,8 @@ let cartBloc: CartBloc;
 let serverLines: CartLocal[];
 let loads: number;
 let holdLoads: Promise<void>;
+/** The message every load is refused with, while set. */
+let loadRefusal: string | null;
 let reserveAnswer: Result<CreditResponse>;
 const updates = jest.fn();
 
@@ -111,6 +113,7 @@ beforeEach(async () => {
   serverLines = [];
   loads = 0;
   holdLoads = Promise.resolve();
+  loadRefusal = null;
   reserveAnswer = Result.success(CreditResponse.fromJson({ credit: { remaining_credit: 500 } }));
   updates.mockReset().mockResolvedValue(envelope(null));
   cartBloc = new CartBloc({
@@ -118,6 +121,7 @@ beforeEach(async () => {
       execute: async () => {
         loads += 1;
         await holdLoads;
+        if (loadRefusal !== null) return Result.error({ status: 500, message: loadRefusal, success: false });
         const cart = CartModel.fromJson({ name: 'S00007', reserve_time: 15, amount_total: 24_000 });
         return envelope({ ...cart, orderLines: serverLines.map(serverLine) });
       },
@@ -165,6 +169,29 @@ describe('opening', () => {
     await settle();
     expect(item(1).getByText('2 كرتونة 12')).toBeOnTheScreen();
     expect(button('completeBuyingProcess')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed read of the server cart', () => {
+  it('offers no reservation over the lines of an earlier read, but the failure and a retry that reads again', async () => {
+    serverLines = [water];
+    await withLocal(water);
+    renderCart();
+    await settle();
+    expect(button('completeBuyingProcess')).toBeOnTheScreen();
+
+    loadRefusal = 'The server is busy';
+    act(() => cartBloc.add(CartEvent.getCartItems(true)));
+    await settle();
+    expect(queryButton('completeBuyingProcess')).toBeNull();
+    expect(queryButton('updateCart')).toBeNull();
+    expect(screen.getByText('The server is busy')).toBeOnTheScreen();
+
+    loadRefusal = null;
+    await userEvent.press(button('retry'));
+    await settle();
+    expect(button('completeBuyingProcess')).toBeOnTheScreen();
+    expect(queryButton('retry')).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
+import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { longListWindow } from '../../../core/widgets/longListWindow';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
@@ -64,10 +65,8 @@ export function CartView({ createReserveBloc, localCart }: CartViewProps) {
       keepSnapshot(cartBloc, next);
       setSnapshot(next);
     });
-    return () => {
-      subscription.unsubscribe();
-      keepSnapshot(cartBloc, LocalCartSnapshot.none());
-    };
+    // The last list stays: the shell compares it once the cart tab has been left.
+    return () => subscription.unsubscribe();
   }, [cartBloc, localCart]);
 
   useEffect(() => {
@@ -193,7 +192,10 @@ interface BottomSectionProps {
   readonly reserveBloc: ReserveBloc;
 }
 
-/** The summary and reservation while the lines equal the last server cart, else the update button. */
+/**
+ * The summary and reservation while the lines equal those of a server cart read since the last
+ * change, the update button while they differ, and a failed read with its retry.
+ */
 function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
   const strings = useAppStrings();
   const cartBloc = useBloc(CartBloc);
@@ -216,6 +218,15 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
             )
           }
         />
+      </View>
+    );
+  }
+  if (!cartBloc.isCartRead) {
+    const failure = cartBloc.cartReadFailure;
+    if (failure === null) return <LinearProgressWidget />;
+    return (
+      <View testID="cart-read-failure" style={{ padding: AppSizeW.s16 }}>
+        <CustomErrorWidget message={failure} onRetry={() => cartBloc.add(CartEvent.getCartItems(true))} />
       </View>
     );
   }

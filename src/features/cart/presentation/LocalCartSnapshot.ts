@@ -1,13 +1,13 @@
 import type { CartLocal } from '../../../object_store_model';
 
-/** The latest state of a screen's subscription to the local lines' stream. */
+/** The latest state of the cart screen's subscription to the local lines' stream, kept after it closes. */
 export type LocalCartSnapshot =
   | { readonly kind: 'none' }
   | { readonly kind: 'waiting' }
   | { readonly kind: 'active'; readonly lines: readonly CartLocal[] };
 
 export const LocalCartSnapshot = {
-  /** Not subscribed, no lines. */
+  /** No cart screen has subscribed yet. */
   none: (): LocalCartSnapshot => ({ kind: 'none' }),
   /** Subscribed, the first list not yet delivered. */
   waiting: (): LocalCartSnapshot => ({ kind: 'waiting' }),

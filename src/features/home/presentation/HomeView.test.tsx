@@ -21,6 +21,7 @@ import { systemBack } from '../../../platform/systemBack/systemBackService';
 import { AuthTokens } from '../../auth/AuthTokens';
 import { AuthBloc } from '../../auth/presentation/AuthBloc';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
+import { CartModel } from '../../cart/domain/models/CartModel';
 import { CartBloc } from '../../cart/presentation/CartBloc';
 import { LocalCartSnapshot } from '../../cart/presentation/LocalCartSnapshot';
 import { cartLine } from '../../cart/testing/cartLine';
@@ -79,7 +80,7 @@ beforeAll(async () => {
     .init({ lng: 'en', resources: { en: { translation: { press_again_exit: 'Press again' } } } });
 });
 
-// The home item logs the lists it compares when it leaves the cart tab.
+// Leaving the cart tab with changes logs the two lists compared.
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -91,7 +92,7 @@ beforeEach(async () => {
   termsUpdate = false;
   updates.mockReset().mockResolvedValue(envelope(null));
   cartBloc = new CartBloc({
-    getCartCouponsUsecase: { execute: jest.fn() },
+    getCartCouponsUsecase: { execute: async () => envelope(CartModel.fromJson({})) },
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
@@ -161,41 +162,73 @@ describe('leaving the cart tab', () => {
     cartBloc.cartItems.push(water, gift);
   });
 
+  const sentLines = [
+    [
+      { orderLineId: water.orderLineId, itemQuantity: 5, packageId: water.packageId },
+      { orderLineId: gift.orderLineId, itemQuantity: 1, packageId: gift.packageId },
+    ],
+  ];
+
   it.each(['home', 'profile'])(
-    'through %s sends every local line once when a count changed',
+    'through %s sends every local line once when a count changed, after logging both lists',
     async (name) => {
       renderShell('/cart');
       await settle();
       cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
       await userEvent.press(tab(name));
       await settle();
-      // Only the home item logs the two lists it compared.
-      expect(log).toHaveBeenCalledTimes(name === 'home' ? 2 : 0);
-      expect(updates.mock.calls).toEqual([
-        [
-          [
-            { orderLineId: water.orderLineId, itemQuantity: 5, packageId: water.packageId },
-            { orderLineId: gift.orderLineId, itemQuantity: 1, packageId: gift.packageId },
-          ],
-        ],
-      ]);
+      expect(log).toHaveBeenCalledTimes(2);
+      expect(updates.mock.calls).toEqual([sentLines]);
     },
   );
 
-  it('sends nothing for unchanged lines, and nothing on a back action even with changes', async () => {
+  it.each([
+    ['the back action', () => expect(systemBack.press()).toBe(true)],
+    ["the browser's history", () => router.go('/home')],
+    ['a notification opening a page of another tab', () => router.go('profile-details')],
+  ])('by %s sends the changed lines as the bar does', async (_case, leave) => {
+    renderShell('/cart');
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+    act(() => {
+      leave();
+    });
+    await settle();
+    expect(shown('/cart')).toBeNull();
+    expect(updates.mock.calls).toEqual([sentLines]);
+  });
+
+  it('sends nothing when the checkout over the cart ends with an order and empties the local cart', async () => {
+    renderShell('/cart');
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([water, gift]);
+    act(() => {
+      router.go('checkout', { extra: [{}, 15, 'S00007'] });
+    });
+    await settle();
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([]);
+    act(() => {
+      router.go('orders/:id', { params: { id: '7' } });
+    });
+    await settle();
+    expect(shown('orders/:id')).toBeOnTheScreen();
+    expect(updates).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for unchanged lines, off the cart tab, or when the shell goes away', async () => {
     renderShell('/cart');
     await settle();
     cartBloc.localCartSnapshot = LocalCartSnapshot.active([water, gift]);
     await userEvent.press(tab('home'));
-    await userEvent.press(tab('cart_title'));
 
     cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+    await userEvent.press(tab('profile'));
+    await userEvent.press(tab('cart_title'));
     act(() => {
-      expect(systemBack.press()).toBe(true);
+      router.go('/login');
     });
     await settle();
-    expect(shown('/home')).toBeOnTheScreen();
-    expect(bottomBar.index).toBe(HomeTab.home);
+    expect(shown('/login')).toBeOnTheScreen();
     expect(updates).not.toHaveBeenCalled();
   });
 });

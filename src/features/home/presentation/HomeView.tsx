@@ -21,6 +21,7 @@ import { TermsConditionsEvent } from '../../static/presentation/TermsConditionsE
 import { showTermsDialog } from '../../static/presentation/widgets/terms/showTermsDialog';
 import { BottomBarCubit, HomeTab } from './BottomBarCubit';
 import { homeBackAction } from './homeBackAction';
+import { sendCartLeaveUpdate } from './sendCartLeaveUpdate';
 import { BottomAppBarWidget } from './widgets/BottomAppBarWidget';
 
 export interface HomeViewProps {
@@ -41,9 +42,22 @@ function useShownTab(): string | undefined {
 }
 
 /**
+ * The tab page at the bottom of the shell's stack while the shell is the top page; null while a
+ * page of the root stack lies over the shell; absent without a shell.
+ */
+function useVisibleTab(): string | null | undefined {
+  return useNavigationState((state) => {
+    const shell = state.routes.find((route) => route.name === shellScreenName);
+    if (shell === undefined) return undefined;
+    return state.routes.at(-1) === shell ? (shell.state?.routes[0]?.name ?? null) : null;
+  });
+}
+
+/**
  * The home shell: the current tab's page above the bottom bar. Once per shell it asks whether
- * changed terms must be accepted, and it turns the back action at a tab's own page into a return
- * to the home tab, or, on the home tab, a press-twice-to-leave.
+ * changed terms must be accepted, it turns the back action at a tab's own page into a return to
+ * the home tab, or, on the home tab, a press-twice-to-leave, and it sends the cart screen's
+ * unsent changes when the cart tab is left.
  */
 export function HomeView({
   child,
@@ -87,6 +101,18 @@ export function HomeView({
     const tab = bottomBar.routes.findIndex((route) => route === shownTab);
     if (tab !== -1) bottomBar.changeIndex(tab);
   }, [bottomBar, shownTab]);
+
+  // Whichever way the cart screen is left while the shell stays (the bar, a back action, the
+  // browser's history, a notification), its unsent changes follow. A shell that goes away (a
+  // sign-out) sends nothing, nor does a cart that was covered by the checkout.
+  const visibleTab = useVisibleTab();
+  const tabBefore = useRef(visibleTab);
+  useEffect(() => {
+    const cartRoute = bottomBar.routes[HomeTab.cart];
+    const left = tabBefore.current === cartRoute && visibleTab !== undefined && visibleTab !== cartRoute;
+    tabBefore.current = visibleTab;
+    if (left) sendCartLeaveUpdate(cartBloc);
+  }, [bottomBar, cartBloc, visibleTab]);
 
   useEffect(
     () =>

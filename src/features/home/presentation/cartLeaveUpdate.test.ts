@@ -1,7 +1,6 @@
 import type { CartLocal } from '../../../object_store_model';
 import { LocalCartSnapshot } from '../../cart/presentation/LocalCartSnapshot';
 import { cartLine } from '../../cart/testing/cartLine';
-import { HomeTab } from './BottomBarCubit';
 import { cartLeaveUpdate } from './cartLeaveUpdate';
 
 const water = cartLine({ productId: 1, quantity: 2 });
@@ -17,41 +16,30 @@ const sent = (lines: readonly CartLocal[]) =>
 
 describe('cartLeaveUpdate', () => {
   it.each([
-    ['equal lists', HomeTab.cart, LocalCartSnapshot.active([water, juice]), [water, juice], null],
+    ['equal lists', LocalCartSnapshot.active([water, juice]), [water, juice], null],
     [
       'one changed count: every local line in local order',
-      HomeTab.cart,
       LocalCartSnapshot.active([water, { ...juice, quantity: 4 }]),
       [water, juice],
       sent([water, { ...juice, quantity: 4 }]),
     ],
     [
       'the same lines in another order',
-      HomeTab.cart,
       LocalCartSnapshot.active([juice, water]),
       [water, juice],
       sent([juice, water]),
     ],
-    [
-      'a reward line among them',
-      HomeTab.cart,
-      LocalCartSnapshot.active([water, gift]),
-      [water],
-      sent([water, gift]),
-    ],
-    ['an empty local cart', HomeTab.cart, LocalCartSnapshot.active([]), [water], []],
+    ['a reward line among them', LocalCartSnapshot.active([water, gift]), [water], sent([water, gift])],
+    ['an empty local cart', LocalCartSnapshot.active([]), [water], []],
     [
       'another packaging of the same count',
-      HomeTab.cart,
       LocalCartSnapshot.active([{ ...water, packageId: 99 }]),
       [water],
       sent([{ ...water, packageId: 99 }]),
     ],
-    ['the home tab shown', HomeTab.home, LocalCartSnapshot.active([]), [water], null],
-    ['the profile tab shown', HomeTab.profile, LocalCartSnapshot.active([]), [water], null],
-    ['no list received yet', HomeTab.cart, LocalCartSnapshot.waiting(), [water], null],
-    ['a cart screen never subscribed', HomeTab.cart, LocalCartSnapshot.none(), [water], null],
-  ])('%s', (_case, index, snapshot, cartItems, expected) => {
-    expect(cartLeaveUpdate(index, snapshot, cartItems)).toEqual(expected);
+    ['no list received yet', LocalCartSnapshot.waiting(), [water], null],
+    ['a cart screen never subscribed', LocalCartSnapshot.none(), [water], null],
+  ])('%s', (_case, snapshot, cartItems, expected) => {
+    expect(cartLeaveUpdate(snapshot, cartItems)).toEqual(expected);
   });
 });
