@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { useAppTheme } from '../themes/useAppTheme';
+import { AppTextInput } from './AppTextInput';
 import { FieldErrorText } from './FieldErrorText';
 import { inputBorderStyle } from './inputBorderStyle';
 
@@ -69,7 +70,7 @@ export function InputTextFieldWidget({
           },
         ]}
       >
-        <TextInput
+        <AppTextInput
           testID={testID}
           style={[
             textTheme.headlineSmall,
@@ -80,7 +81,6 @@ export function InputTextFieldWidget({
               paddingEnd: padding.end,
               paddingTop: padding.top,
               paddingBottom: padding.bottom,
-              outlineWidth: 0,
             },
           ]}
           value={value}

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  type TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { translate } from '../../../core/bases/translate';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
@@ -12,10 +20,12 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
+import { BidiText } from '../../../core/utils/BidiText';
 import { StringFormatter } from '../../../core/utils/StringFormatter';
 import { TimeFormatting } from '../../../core/utils/TimeFormatting';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
+import { AppTextInput } from '../../../core/widgets/AppTextInput';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
 import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
@@ -48,7 +58,6 @@ export interface CheckoutViewProps {
   readonly loadUser: () => Promise<DeliveryUser | undefined>;
 }
 
-const leftToRight = { writingDirection: 'ltr' as const };
 /** Text in the secondary colour is too faint on white; it stands on a band of that colour instead. */
 const onSecondary = { color: ColorManager.black };
 
@@ -187,12 +196,12 @@ export function CheckoutView(props: CheckoutViewProps) {
         <ImageAssets.warningCheckout width={AppSizeH.s60} height={AppSizeH.s60} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s4 }}>
           <Text style={textTheme.titleLarge}>{`${strings.amount_reserved} :`}</Text>
+          {/* Two-digit groups joined by ":" read left to right in either direction. */}
           <Text
             testID="reservation-countdown"
             style={[
               textTheme.titleLarge,
               onSecondary,
-              leftToRight,
               {
                 backgroundColor: ColorManager.secondary,
                 borderRadius: AppSizeR.s6,
@@ -207,7 +216,7 @@ export function CheckoutView(props: CheckoutViewProps) {
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: AppSizeW.s12, gap: AppSizeH.s10 }}>
         <View style={[band, { flexDirection: 'row', justifyContent: 'space-between' }]}>
           <Text style={textTheme.titleSmall}>{strings.order_identity}</Text>
-          <Text style={[textTheme.titleSmall, leftToRight]}>{cartName}</Text>
+          <Text style={textTheme.titleSmall}>{BidiText.leftToRight(cartName)}</Text>
         </View>
         <View style={band}>
           <Text
@@ -252,7 +261,7 @@ export function CheckoutView(props: CheckoutViewProps) {
         </View>
         <View style={band}>
           <Text style={[textTheme.titleSmall, { marginBottom: AppSizeH.s4 }]}>{`${strings.add_notes}:`}</Text>
-          <TextInput
+          <AppTextInput
             ref={notes}
             multiline
             numberOfLines={3}
