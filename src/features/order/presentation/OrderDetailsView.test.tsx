@@ -128,7 +128,7 @@ describe('OrderDetailsView', () => {
     renderDetails();
     await screen.findByTestId('order-details');
     expect(screen.getByText(title)).toHaveStyle({ fontFamily, color });
-    expect(screen.getByText(`${title} value`)).toHaveStyle({ fontFamily, color });
+    expect(screen.getByText(`${title} value`, { normalizer: plainText })).toHaveStyle({ fontFamily, color });
   });
 
   it('keeps the skeleton and shows a red toast when the load fails', async () => {

@@ -10,8 +10,9 @@ interface TitleValueOrderWidgetProps {
 }
 
 /**
- * A label and its value sharing a row's width: the value, at weight 600, wraps in what is left,
- * a long word included, so it never runs into the next pair.
+ * A label and its value sharing a row's width. The label wraps first, so an amount or a date
+ * stays on one line; a value wider than three quarters of the pair wraps inside it, a long word
+ * included, and never runs into the next pair.
  */
 export function TitleValueOrderWidget({ title, value }: TitleValueOrderWidgetProps) {
   const { textTheme } = useAppTheme();
@@ -20,7 +21,7 @@ export function TitleValueOrderWidget({ title, value }: TitleValueOrderWidgetPro
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: AppSizeW.s4 }}>
       <Text style={[label, { flexShrink: 1 }]}>{title}</Text>
-      <Text style={[valueStyle, { flex: 1, minWidth: 0 }]}>{value}</Text>
+      <Text style={[valueStyle, { flexGrow: 1, flexShrink: 0, maxWidth: '75%' }]}>{value}</Text>
     </View>
   );
 }
