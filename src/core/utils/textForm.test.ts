@@ -20,11 +20,7 @@ describe('textForm', () => {
       'IssueTypeEvent.setIssue(note: late, image: ***)',
     ],
     [{ id: 3, name: 'Cola', shipping: 'fast' }, undefined, '(id: 3, name: Cola, shipping: fast)'],
-    [
-      { token2: 'abc', isPin: true, usePassword: false },
-      'LoginModel',
-      'LoginModel(token2: ***, isPin: true, usePassword: false)',
-    ],
+    [{ token2: 'abc', isPin: true, usePassword: false }, 'LoginModel', 'LoginModel(token2: ***, isPin: true, usePassword: false)'],
     [[1, { kind: 'a' }], undefined, '[1, a()]'],
     [{ kind: 'submit', pin: 123456, otp: 9876 }, 'E', 'E.submit(pin: ***, otp: ***)'],
     [null, undefined, 'null'],

@@ -120,9 +120,7 @@ export class StoreEngine {
     this.checkCondition(binding, condition);
     return ids.filter((id) => {
       const data = this.tables.get(entityId, id);
-      return (
-        data !== undefined && matchesCondition(condition, new RecordReader(this.entity(entityId), id, data))
-      );
+      return data !== undefined && matchesCondition(condition, new RecordReader(this.entity(entityId), id, data));
     });
   }
 

@@ -57,8 +57,8 @@ describe('start-up registrations', () => {
 
   describe('initOnBackgroundNotification', () => {
     const interceptorCount = (container: Container) =>
-      (container.get(CoreTokens.httpClient).interceptors.request as unknown as { handlers: unknown[] })
-        .handlers.length;
+      (container.get(CoreTokens.httpClient).interceptors.request as unknown as { handlers: unknown[] }).handlers
+        .length;
 
     it('keeps the client with its interceptor after the start-up registrations', async () => {
       const container = new Container();
