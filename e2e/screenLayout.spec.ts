@@ -29,6 +29,17 @@ async function rewriteReplies(page: Page, url: RegExp, change: (body: Json) => v
   });
 }
 
+/** A focused field shows the theme's primary border and no browser outline. */
+async function expectFocusedBorder(field: Locator, border: Locator = field): Promise<void> {
+  await expect(field).toBeFocused();
+  const outline = await field.evaluate((node) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(node);
+    return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
+  });
+  expect(outline).toBe('none');
+  await expect(border).toHaveCSS('border-top-color', 'rgb(39, 65, 133)');
+}
+
 /** How far the page reaches past the window's width, in pixels. */
 const sidewaysScroll = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
@@ -83,11 +94,13 @@ async function expectCurrencyAfterNumbers(page: Page, direction: 'rtl' | 'ltr'):
           return range.getBoundingClientRect().left;
         };
         const content = text.data;
-        return leftOf(content.indexOf('ل')) > leftOf(content.search(/\d/)) ? 'right' : 'left';
+        const side = leftOf(content.indexOf('ل')) > leftOf(content.search(/\d/)) ? 'right' : 'left';
+        return [content, side] as const;
       }),
   );
   expect(sides.length).toBeGreaterThan(0);
-  expect(new Set(sides)).toEqual(new Set([direction === 'rtl' ? 'left' : 'right']));
+  const expected = direction === 'rtl' ? 'left' : 'right';
+  expect(sides.filter(([, side]) => side !== expected)).toEqual([]);
 }
 
 /** The space between a value's text and the next label along the reading direction. */
@@ -110,6 +123,7 @@ for (const [language, texts, direction] of [
       const phone = page.getByRole('textbox', { name: texts.phoneNumber });
       await expectFollowsLayout(phone, direction);
       await phone.click();
+      await expectFocusedBorder(phone, phone.locator('..'));
       await page.screenshot({ path: `${shots}/sign-in-${language}.png` });
 
       await page.getByRole('button', { name: texts.contactUs }).click();
@@ -117,7 +131,9 @@ for (const [language, texts, direction] of [
       const sheet = page.getByTestId('overlay-sheet');
       await expect(sheet.getByRole('textbox')).toHaveCount(3);
       await expectFollowsLayout(sheet.getByRole('textbox'), direction);
-      await sheet.getByRole('textbox', { name: texts.explain_your_problem }).click();
+      const description = sheet.getByRole('textbox', { name: texts.explain_your_problem });
+      await description.click();
+      await expectFocusedBorder(description);
       await expectNoSeriousViolations(page);
       await page.screenshot({ path: `${shots}/issue-report-${language}.png` });
       await page.keyboard.press('Escape');
@@ -237,12 +253,20 @@ for (const [language, texts, direction] of [
       await page.screenshot({ path: `${shots}/product-page-${language}.png` });
     });
 
-    test('the checkout notes start at the reading side', async ({ page, request }) => {
+    test('the cart line follows the layout and the checkout notes start at the reading side', async ({
+      page,
+      request,
+    }) => {
       await openWithServerCart(page, request, '/cart', [[11003, 10031, 2]]);
+      const line = page.getByTestId('cart-item-11003');
+      await expectFollowsLayout(line.getByText('عصير برتقال الساحل 1 لتر', { exact: true }), direction);
+      await expectFollowsLayout(line.getByTestId('cart-item-quantity'), direction);
+      await page.screenshot({ path: `${shots}/cart-${language}.png` });
       await page.getByRole('button', { name: texts.completeBuyingProcess }).click();
       const notes = page.getByRole('textbox', { name: texts.add_notes });
       await expectFollowsLayout(notes, direction);
       await notes.click();
+      await expectFocusedBorder(notes);
       await page.screenshot({ path: `${shots}/checkout-${language}.png` });
     });
   });

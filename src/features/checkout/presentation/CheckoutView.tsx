@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  type TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../../core/bases/translate';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
@@ -26,6 +18,7 @@ import { TimeFormatting } from '../../../core/utils/TimeFormatting';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import { AppTextInput } from '../../../core/widgets/AppTextInput';
+import { dismissKeyboardOutsideFields } from '../../../core/widgets/dismissKeyboardOutsideFields';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
 import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
@@ -95,6 +88,7 @@ export function CheckoutView(props: CheckoutViewProps) {
   const [validated, setValidated] = useState(false);
   const leaving = useRef(false);
   const notes = useRef<TextInput>(null);
+  const [writingNotes, setWritingNotes] = useState(false);
 
   const recalculate = () => amountToPay(checkoutCubit, cartBloc.amountTotal, credit);
 
@@ -180,7 +174,7 @@ export function CheckoutView(props: CheckoutViewProps) {
     <Pressable
       accessible={false}
       style={{ flex: 1, backgroundColor: ColorManager.white }}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
     >
       <ScreenAppBar title={strings.billing} />
       <View
@@ -267,11 +261,13 @@ export function CheckoutView(props: CheckoutViewProps) {
             numberOfLines={3}
             accessibilityLabel={strings.add_notes}
             placeholder={strings.write_here}
+            onFocus={() => setWritingNotes(true)}
+            onBlur={() => setWritingNotes(false)}
             style={[
               textTheme.titleSmall,
               {
                 borderWidth: 1,
-                borderColor: ColorManager.borderColor,
+                borderColor: writingNotes ? ColorManager.primary : ColorManager.borderColor,
                 borderRadius: AppSizeR.s6,
                 padding: AppSizeW.s8,
                 minHeight: AppSizeH.s70,

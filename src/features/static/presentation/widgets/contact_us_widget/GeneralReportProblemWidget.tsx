@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { StaticModel } from '../../../../../core/bases/StaticModel';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { AppTextInput } from '../../../../../core/widgets/AppTextInput';
 import { DialogTitleContext } from '../../../../../core/widgets/DialogTitleContext';
+import { dismissKeyboardOutsideFields } from '../../../../../core/widgets/dismissKeyboardOutsideFields';
 import { GenericDropdownField } from '../../../../../core/widgets/GenericDropdownField';
 import { inputBorderStyle } from '../../../../../core/widgets/inputBorderStyle';
 import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
@@ -114,7 +115,7 @@ function ReportForm() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessible={false}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboardOutsideFields}
           style={{ padding: AppSizeW.s24, gap: AppSizeH.s16 }}
         >
           <Text
