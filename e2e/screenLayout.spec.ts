@@ -94,7 +94,7 @@ async function expectCurrencyAfterNumbers(page: Page, direction: 'rtl' | 'ltr'):
           return range.getBoundingClientRect().left;
         };
         const content = text.data;
-        const side = leftOf(content.indexOf('ل')) > leftOf(content.search(/\d/)) ? 'right' : 'left';
+        const side = leftOf(content.lastIndexOf('ل.س')) > leftOf(content.search(/\d/)) ? 'right' : 'left';
         return [content, side] as const;
       }),
   );
