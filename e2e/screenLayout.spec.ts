@@ -148,6 +148,7 @@ for (const [language, texts, direction] of [
       const name = dialog.getByRole('textbox', { name: texts.name });
       await expectFollowsLayout(name, direction);
       await expectNoSeriousViolations(page);
+      expect(await sidewaysScroll(page)).toBe(0);
       await page.screenshot({ path: `${shots}/visit-request-${language}.png` });
     });
 
@@ -173,6 +174,7 @@ for (const [language, texts, direction] of [
       expect(gap).toBeGreaterThanOrEqual(4);
       expect((await textExtent(amount)).lines).toBe(1);
       await expectCurrencyAfterNumbers(page, direction);
+      expect(await sidewaysScroll(page)).toBe(0);
       await page.screenshot({ path: `${shots}/credit-dashboard-${language}.png` });
 
       await page.getByRole('tab', { name: 'مدفوعة جزئياً' }).click();
@@ -261,6 +263,7 @@ for (const [language, texts, direction] of [
       const line = page.getByTestId('cart-item-11003');
       await expectFollowsLayout(line.getByText('عصير برتقال الساحل 1 لتر', { exact: true }), direction);
       await expectFollowsLayout(line.getByTestId('cart-item-quantity'), direction);
+      await expectCurrencyAfterNumbers(page, direction);
       await page.screenshot({ path: `${shots}/cart-${language}.png` });
       await page.getByRole('button', { name: texts.completeBuyingProcess }).click();
       const notes = page.getByRole('textbox', { name: texts.add_notes });
