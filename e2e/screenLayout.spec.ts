@@ -201,6 +201,10 @@ for (const [language, texts, direction] of [
       page,
       request,
     }) => {
+      await rewriteReplies(page, /\/orders\/\d+$/, (body) => {
+        const { order_lines: lines } = body.data as { order_lines: Record<string, unknown>[] };
+        for (const line of lines) line.product_packaging_name = longPackaging;
+      });
       await openSignedIn(page, request, '/profile/orders');
       const card = page.getByRole('button', { name: /S02420/ });
       await expect(card).toBeVisible();
@@ -213,7 +217,9 @@ for (const [language, texts, direction] of [
         .all()) {
         expect((await textExtent(date)).lines).toBe(1);
       }
-      for (const quantity of await page.getByRole('cell').filter({ hasText: /^\d+ /, visible: true }).all()) {
+      const quantities = page.getByRole('cell').filter({ hasText: longPackaging, visible: true });
+      await expect(quantities.first()).toBeVisible();
+      for (const quantity of await quantities.all()) {
         const cut = await quantity.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
         expect(cut).toBe(false);
       }
