@@ -135,7 +135,7 @@ for (const [language, texts, direction] of [
       await description.click();
       await expectFocusedBorder(description);
       await expectNoSeriousViolations(page);
-      await page.screenshot({ path: `${shots}/issue-report-${language}.png` });
+      await page.screenshot({ path: `${shots}/problem-report-${language}.png` });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
 
