@@ -27,7 +27,7 @@ describe(`amounts of the values a reply reader accepts (fast-check seed ${seed})
         StringFormatter.formatPrice('ل.س', line.packageQty, line.price, count, 'en'),
         StringFormatter.formatPriceCart('ل.س', line.price, count, 'en'),
       ];
-      expect(shown.filter((text) => !/^-?[\d,]+ ل\.س$/.test(text))).toEqual([]);
+      expect(shown.filter((text) => !/^\u2066(-\u2060)?[\d,]+\u00a0ل\.س\u2069$/u.test(text))).toEqual([]);
     },
   );
 });

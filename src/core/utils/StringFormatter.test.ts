@@ -4,6 +4,14 @@ import { StringFormatter } from './StringFormatter';
 // Arabic-Indic digits and the Arabic group separator come with a region such as "ar-SY".
 const LRM = '\u200e';
 const ALM = '\u061c';
+const LRI = '\u2066';
+const RLI = '\u2067';
+const PDI = '\u2069';
+const NBSP = '\u00a0';
+const WJ = '\u2060';
+
+/** An amount as the English layout shows it: the number, an unbreakable blank, the symbol, read left to right. */
+const english = (text: string) => `${LRI}${text.replace(' ', NBSP)}${PDI}`;
 
 describe('StringFormatter.toIntNumber', () => {
   it.each([
@@ -41,17 +49,46 @@ describe('StringFormatter.toIntNumber', () => {
 
 describe('StringFormatter prices', () => {
   it('multiplies price, package quantity and count and appends the symbol after a blank', () => {
-    expect(StringFormatter.formatPrice('ل.س', 12, 1500, 3, 'en')).toBe('54,000 ل.س');
-    expect(StringFormatter.formatPrice('ل.س', 12, 1500, 0, 'en')).toBe('0 ل.س');
+    expect(StringFormatter.formatPrice('ل.س', 12, 1500, 3, 'en')).toBe(english('54,000 ل.س'));
+    expect(StringFormatter.formatPrice('ل.س', 12, 1500, 0, 'en')).toBe(english('0 ل.س'));
   });
 
   it('takes a count of 0 as 1 for the discount price', () => {
-    expect(StringFormatter.formatPriceDiscount('$', 12, 1500, 0, 'en')).toBe('18,000 $');
-    expect(StringFormatter.formatPriceDiscount('$', 12, 1500, 2, 'en')).toBe('36,000 $');
+    expect(StringFormatter.formatPriceDiscount('$', 12, 1500, 0, 'en')).toBe(english('18,000 $'));
+    expect(StringFormatter.formatPriceDiscount('$', 12, 1500, 2, 'en')).toBe(english('36,000 $'));
   });
 
   it('multiplies price by count for a cart line, in real arithmetic', () => {
-    expect(StringFormatter.formatPriceCart('$', 2.5, 3, 'en')).toBe('8 $');
+    expect(StringFormatter.formatPriceCart('$', 2.5, 3, 'en')).toBe(english('8 $'));
+  });
+});
+
+describe('StringFormatter amounts on screen', () => {
+  it.each([
+    ['Arabic', true, `${RLI}104,000${NBSP}ل.س${PDI}`],
+    ['English', false, `${LRI}104,000${NBSP}ل.س${PDI}`],
+  ])('keeps the symbol after the number, on its line, in the %s reading order', (_, rightToLeft, text) => {
+    expect(StringFormatter.amount('104,000', 'ل.س', rightToLeft)).toBe(text);
+  });
+
+  it.each([
+    ['number first', '104,000 ل.س'],
+    ['symbol first', 'ل.س 104,000'],
+    ['blanks around', '  104,000   ل.س '],
+  ])('gives a server amount (%s) the same form as its own amounts', (_, text) => {
+    expect(StringFormatter.serverAmount(text, true)).toBe(StringFormatter.amount('104,000', 'ل.س', true));
+  });
+
+  it('keeps a server text that is no amount whole, on one line', () => {
+    expect(StringFormatter.serverAmount('غير محدد بعد', false)).toBe(`${LRI}غير${NBSP}محدد${NBSP}بعد${PDI}`);
+  });
+
+  it('writes an amount without a symbol alone', () => {
+    expect(StringFormatter.amount('504,000', '', false)).toBe(`${LRI}504,000${PDI}`);
+  });
+
+  it('keeps a date left to right and on one line', () => {
+    expect(StringFormatter.date('2026-12-18 10:00')).toBe(`${LRI}2026-${WJ}12-${WJ}18${NBSP}10:00${PDI}`);
   });
 });
 

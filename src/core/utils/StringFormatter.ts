@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { BidiText } from './BidiText';
+
 const formatters = new Map<string, Intl.NumberFormat>();
 let deviceLocaleTag: string | undefined;
 
@@ -27,8 +29,36 @@ function roundHalfUp(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
+const NUMBER = String.raw`[-+]?[\d\u0660-\u0669][\d\u0660-\u0669.,\u066b\u066c]*`;
+const numberFirst = new RegExp(String.raw`^(${NUMBER})\s+(\S.*)$`, 'u');
+const currencyFirst = new RegExp(String.raw`^(.*\S)\s+(${NUMBER})$`, 'u');
+
 /** Display texts of prices, quantities and package sizes. `locale` overrides the device locale. */
 export const StringFormatter = {
+  /**
+   * An amount and its currency as one unbreakable run, the currency after the number in the
+   * layout's reading order (left of it in Arabic, right of it in English) on every screen.
+   */
+  amount(amountText: string, currencySymbol: string, rightToLeft?: boolean): string {
+    const text = currencySymbol === '' ? amountText : `${amountText} ${currencySymbol}`;
+    return BidiText.inLayoutDirection(BidiText.unbroken(text), rightToLeft);
+  },
+
+  /** A server's amount text ("104,000 ل.س") in the form of `amount`; another text kept on one line. */
+  serverAmount(text: string, rightToLeft?: boolean): string {
+    const trimmed = text.trim();
+    const first = numberFirst.exec(trimmed);
+    if (first) return StringFormatter.amount(first[1], first[2], rightToLeft);
+    const last = currencyFirst.exec(trimmed);
+    if (last) return StringFormatter.amount(last[2], last[1], rightToLeft);
+    return BidiText.inLayoutDirection(BidiText.unbroken(trimmed), rightToLeft);
+  },
+
+  /** A date or time that reads left to right and never breaks across lines. */
+  date(text: string): string {
+    return BidiText.leftToRight(BidiText.unbroken(text));
+  },
+
   /** The amount format "#,##0": digits grouped by three, no fraction. */
   toIntNumber(value: number, locale: string = deviceLocale()): string {
     return amountFormatter(locale).format(roundHalfUp(value));
@@ -41,7 +71,10 @@ export const StringFormatter = {
     count: number,
     locale?: string,
   ): string {
-    return `${StringFormatter.toIntNumber(price * packageQty * count, locale)} ${currencySymbol}`;
+    return StringFormatter.amount(
+      StringFormatter.toIntNumber(price * packageQty * count, locale),
+      currencySymbol,
+    );
   },
 
   /** As `formatPrice`, with a count of 0 taken as 1. */
@@ -56,7 +89,7 @@ export const StringFormatter = {
   },
 
   formatPriceCart(currencySymbol: string, price: number, count: number, locale?: string): string {
-    return `${StringFormatter.toIntNumber(price * count, locale)} ${currencySymbol}`;
+    return StringFormatter.amount(StringFormatter.toIntNumber(price * count, locale), currencySymbol);
   },
 
   cartQuantityNew(count: number, packageName: string): string {

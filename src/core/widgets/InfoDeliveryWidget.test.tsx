@@ -36,11 +36,10 @@ describe('InfoDeliveryWidget', () => {
     expect(await screen.findByTestId('delivery-address')).toHaveTextContent('Syria  ', exactText);
   });
 
-  it('lays the phone out left to right', async () => {
+  it('lays the phone out left to right in a form Android honours too', async () => {
     render(<InfoDeliveryWidget loadUser={async () => user} />);
     const phone = await screen.findByTestId('delivery-phone');
-    expect(phone).toHaveStyle({ writingDirection: 'ltr' });
-    expect(phone).toHaveTextContent('\u200E+963 912 345 678', exactText);
+    expect(phone).toHaveTextContent('\u2066+963 912 345 678\u2069', exactText);
   });
 
   it.each([

@@ -6,10 +6,9 @@ import { AppSizeR } from '../constants/AppSizeR';
 import { AppSizeW } from '../constants/AppSizeW';
 import { useAppStrings } from '../constants/useAppStrings';
 import { useAppTheme } from '../themes/useAppTheme';
+import { BidiText } from '../utils/BidiText';
 import { ShimmerBox } from './ShimmerBox';
 import { ShimmerWidget } from './ShimmerWidget';
-
-const leftToRightMark = '\u200E';
 
 /** The stored user's fields that the delivery details show. */
 export interface DeliveryUser {
@@ -86,8 +85,8 @@ export function InfoDeliveryWidget({ loadUser }: InfoDeliveryWidgetProps) {
             <Text testID="delivery-address" style={line}>
               {values.address}
             </Text>
-            <Text testID="delivery-phone" style={[line, { writingDirection: 'ltr' }]}>
-              {`${leftToRightMark}${values.phone}`}
+            <Text testID="delivery-phone" style={line}>
+              {BidiText.leftToRight(values.phone)}
             </Text>
           </>
         )}

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { initLocalization } from '../constants/initLocalization';
 import { ScreenUtil } from '../constants/ScreenUtil';
 import { InputTextFieldWidget } from './InputTextFieldWidget';
 
@@ -22,7 +23,26 @@ function PhoneField({ validator }: { readonly validator?: (text: string) => stri
 const tenDigits = (text: string) => (text.length === 10 ? null : 'Ten digits');
 
 describe('InputTextFieldWidget', () => {
-  beforeAll(() => ScreenUtil.init(366, 844));
+  beforeAll(async () => {
+    ScreenUtil.init(366, 844);
+    await initLocalization('ar');
+  });
+
+  it.each([
+    ['ar', 'right', 'rtl'],
+    ['en', 'left', 'ltr'],
+  ] as const)(
+    'in %s starts its hint and text at the %s edge, without a focus outline',
+    async (language, side, direction) => {
+      await initLocalization(language);
+      render(<PhoneField />);
+      expect(screen.getByTestId('phone')).toHaveStyle({
+        textAlign: side,
+        writingDirection: direction,
+        outlineWidth: 0,
+      });
+    },
+  );
 
   it('stops input at maxLength', async () => {
     render(<PhoneField />);

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { useAppTheme } from '../themes/useAppTheme';
 import { latinDigits } from '../utils/latinDigits';
+import { AppTextInput } from './AppTextInput';
 import { FieldErrorText } from './FieldErrorText';
 import { inputBorderStyle } from './inputBorderStyle';
 
@@ -72,7 +73,7 @@ export function InputTextFieldWidget({
           },
         ]}
       >
-        <TextInput
+        <AppTextInput
           testID={testID}
           style={[
             textTheme.headlineSmall,
@@ -83,7 +84,6 @@ export function InputTextFieldWidget({
               paddingEnd: padding.end,
               paddingTop: padding.top,
               paddingBottom: padding.bottom,
-              outlineWidth: 0,
             },
           ]}
           value={value}

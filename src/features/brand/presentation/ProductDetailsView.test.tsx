@@ -4,6 +4,7 @@ import type { PackagingModel } from '../../../core/bases/PackagingModel';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
 import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
+import { plainText } from '../../../core/utils/testing/plainText';
 import { BlocProvider } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
@@ -77,8 +78,10 @@ describe('ProductDetailsView', () => {
 
     const row = screen.getByTestId('product-prices-row');
     expect(row).toHaveStyle({ flexDirection: 'row' });
-    expect(within(row).getByText('43,200 SYP')).toBeTruthy();
-    expect(within(row).getByTestId('product-amount')).toHaveTextContent('36,000 SYP');
+    expect(within(row).getByText('43,200 SYP', { normalizer: plainText })).toBeTruthy();
+    expect(within(row).getByTestId('product-amount')).toHaveTextContent('36,000 SYP', {
+      normalizer: plainText,
+    });
   });
 
   it('draws the packaging chips as high as the count controls beside them', () => {

@@ -10,6 +10,7 @@ import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { AppNavigator } from '../../../core/routers/AppNavigator';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { createAppRouter } from '../../../core/routers/createAppRouter';
+import { plainText } from '../../../core/utils/testing/plainText';
 import { AppToast } from '../../../core/widgets/AppToast';
 import { OverlayHost } from '../../../core/widgets/OverlayHost';
 import { overlayStore } from '../../../core/widgets/overlayStore';
@@ -28,6 +29,9 @@ import { CreditModel } from '../domain/models/CreditModel';
 import { CheckoutBloc } from './CheckoutBloc';
 import { CheckoutView } from './CheckoutView';
 import { ReserveBloc } from './ReserveBloc';
+
+/** Amounts compared without their bidirectional isolates and no-break blanks. */
+const plain = { normalizer: plainText };
 
 process.env.EXPO_PUBLIC_SERVER_ROOT = 'http://127.0.0.1:9';
 
@@ -180,9 +184,9 @@ describe('the payment methods', () => {
     expect(tile('Credit').getByText('not_available')).toBeOnTheScreen();
     expect(tile('Credit').getByText('Pay late invoices')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Credit' })).toBeDisabled();
-    expect(amount()).toHaveTextContent(/^650 /);
+    expect(amount()).toHaveTextContent(/^650 /, plain);
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
-    expect(amount()).toHaveTextContent(/^650 /);
+    expect(amount()).toHaveTextContent(/^650 /, plain);
   });
 
   it.each([
@@ -193,10 +197,10 @@ describe('the payment methods', () => {
     async (_case, remaining, pay, message) => {
       renderCheckout({ remainingCredit: remaining });
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(amount()).toHaveTextContent(/^400 /);
+      expect(amount()).toHaveTextContent(/^400 /, plain);
       await userEvent.press(screen.getByRole('radio', { name: 'Credit' }));
-      expect(amount()).toHaveTextContent(new RegExp(`^${pay} `));
-      expect(tile('Credit').getByText(new RegExp(`^${message} `))).toBeOnTheScreen();
+      expect(amount()).toHaveTextContent(new RegExp(`^${pay} `), plain);
+      expect(tile('Credit').getByText(new RegExp(`^${message} `), plain)).toBeOnTheScreen();
       expect(screen.getByRole('radio', { name: 'Credit' })).toBeChecked();
     },
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../../core/bases/translate';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
@@ -12,10 +12,13 @@ import { useRouterContext } from '../../../core/routers/RouterContext';
 import { useLeaveGuard } from '../../../core/routers/useLeaveGuard';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
+import { BidiText } from '../../../core/utils/BidiText';
 import { StringFormatter } from '../../../core/utils/StringFormatter';
 import { TimeFormatting } from '../../../core/utils/TimeFormatting';
 import { AlertDialogWidget } from '../../../core/widgets/AlertDialogWidget';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
+import { AppTextInput } from '../../../core/widgets/AppTextInput';
+import { dismissKeyboardOutsideFields } from '../../../core/widgets/dismissKeyboardOutsideFields';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
 import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
@@ -49,7 +52,6 @@ export interface CheckoutViewProps {
   readonly loadUser: () => Promise<DeliveryUser | undefined>;
 }
 
-const leftToRight = { writingDirection: 'ltr' as const };
 /** Text in the secondary colour is too faint on white; it stands on a band of that colour instead. */
 const onSecondary = { color: ColorManager.black };
 
@@ -86,6 +88,7 @@ export function CheckoutView(props: CheckoutViewProps) {
   const [validated, setValidated] = useState(false);
   const placed = useRef(false);
   const notes = useRef<TextInput>(null);
+  const [writingNotes, setWritingNotes] = useState(false);
 
   const recalculate = () => amountToPay(checkoutCubit, cartBloc.amountTotal, credit);
 
@@ -164,7 +167,7 @@ export function CheckoutView(props: CheckoutViewProps) {
     <Pressable
       accessible={false}
       style={{ flex: 1, backgroundColor: ColorManager.white }}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardOutsideFields}
     >
       <ScreenAppBar title={strings.billing} />
       <View
@@ -180,12 +183,12 @@ export function CheckoutView(props: CheckoutViewProps) {
         <ImageAssets.warningCheckout width={AppSizeH.s60} height={AppSizeH.s60} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s4 }}>
           <Text style={textTheme.titleLarge}>{`${strings.amount_reserved} :`}</Text>
+          {/* Two-digit groups joined by ":" read left to right in either direction. */}
           <Text
             testID="reservation-countdown"
             style={[
               textTheme.titleLarge,
               onSecondary,
-              leftToRight,
               {
                 backgroundColor: ColorManager.secondary,
                 borderRadius: AppSizeR.s6,
@@ -200,7 +203,7 @@ export function CheckoutView(props: CheckoutViewProps) {
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: AppSizeW.s12, gap: AppSizeH.s10 }}>
         <View style={[band, { flexDirection: 'row', justifyContent: 'space-between' }]}>
           <Text style={textTheme.titleSmall}>{strings.order_identity}</Text>
-          <Text style={[textTheme.titleSmall, leftToRight]}>{cartName}</Text>
+          <Text style={textTheme.titleSmall}>{BidiText.leftToRight(cartName)}</Text>
         </View>
         <View style={band}>
           <Text
@@ -245,17 +248,19 @@ export function CheckoutView(props: CheckoutViewProps) {
         </View>
         <View style={band}>
           <Text style={[textTheme.titleSmall, { marginBottom: AppSizeH.s4 }]}>{`${strings.add_notes}:`}</Text>
-          <TextInput
+          <AppTextInput
             ref={notes}
             multiline
             numberOfLines={3}
             accessibilityLabel={strings.add_notes}
             placeholder={strings.write_here}
+            onFocus={() => setWritingNotes(true)}
+            onBlur={() => setWritingNotes(false)}
             style={[
               textTheme.titleSmall,
               {
                 borderWidth: 1,
-                borderColor: ColorManager.borderColor,
+                borderColor: writingNotes ? ColorManager.primary : ColorManager.borderColor,
                 borderRadius: AppSizeR.s6,
                 padding: AppSizeW.s8,
                 minHeight: AppSizeH.s70,

@@ -7,6 +7,7 @@ import type { AppStrings } from '../../../core/constants/AppStrings';
 import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
+import { StringFormatter } from '../../../core/utils/StringFormatter';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { ShimmerBox } from '../../../core/widgets/ShimmerBox';
@@ -28,22 +29,33 @@ type TextField = {
   [K in keyof DashboardCreditModel]: DashboardCreditModel[K] extends string ? K : never;
 }[keyof DashboardCreditModel];
 
-type SummaryLine = readonly [label: keyof AppStrings, value: TextField, highlighted: boolean];
+/** How a summary value is shown: as the server wrote it, as an amount, or as a date. */
+type ValueForm = (text: string) => string;
+
+const asIs: ValueForm = (text) => text;
+const amount: ValueForm = (text) => StringFormatter.serverAmount(text);
+
+type SummaryLine = readonly [
+  label: keyof AppStrings,
+  value: TextField,
+  highlighted: boolean,
+  form: ValueForm,
+];
 
 /** The summary rows in their three groups, each group closed by a divider. */
 const summaryGroups: readonly (readonly SummaryLine[])[] = [
   [
-    ['store_name', 'marketName', false],
-    ['responsible_name', 'responsibleName', false],
+    ['store_name', 'marketName', false, asIs],
+    ['responsible_name', 'responsibleName', false, asIs],
   ],
   [
-    ['credit_limit', 'totalCreditBalance', true],
-    ['amount_used', 'utilizedCredit', true],
-    ['remaining_amount', 'remainingCredit', true],
+    ['credit_limit', 'totalCreditBalance', true, amount],
+    ['amount_used', 'utilizedCredit', true, amount],
+    ['remaining_amount', 'remainingCredit', true, amount],
   ],
   [
-    ['due_amount', 'amountToBePaid', false],
-    ['next_payment_date', 'nextCollectionDate', false],
+    ['due_amount', 'amountToBePaid', false, amount],
+    ['next_payment_date', 'nextCollectionDate', false, StringFormatter.date],
   ],
 ];
 
@@ -59,11 +71,11 @@ function CreditSummary({ dashboard }: { readonly dashboard?: DashboardCreditMode
     <View style={{ paddingHorizontal: AppSizeW.s16, paddingTop: AppSizeH.s8 }}>
       {summaryGroups.map((group, index) => (
         <View key={index}>
-          {group.map(([label, field, highlighted]) => (
+          {group.map(([label, field, highlighted, form]) => (
             <CreditRowWidget
               key={label}
               title={`${strings[label]}:`}
-              value={dashboard?.[field] ?? ''}
+              value={dashboard === undefined ? '' : form(dashboard[field])}
               isHighlighted={highlighted}
               isLoading={dashboard === undefined}
             />
@@ -73,7 +85,7 @@ function CreditSummary({ dashboard }: { readonly dashboard?: DashboardCreditMode
       ))}
       {dashboard?.hasLateInvoice === true && (
         <Text style={[textTheme.headlineSmall, { color: ColorManager.redText }]}>
-          {`${strings.overdue_payment_message} ${dashboard.lateInvoiceAmount}`}
+          {`${strings.overdue_payment_message} ${StringFormatter.serverAmount(dashboard.lateInvoiceAmount)}`}
         </Text>
       )}
       <Divider />

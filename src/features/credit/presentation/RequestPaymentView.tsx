@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { IconAssets } from '../../../core/constants/IconAssets';
@@ -8,6 +8,7 @@ import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { dismissKeyboardOutsideFields } from '../../../core/widgets/dismissKeyboardOutsideFields';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { BlocListener, useBlocState } from '../../../lib/bloc';
@@ -107,7 +108,7 @@ export function RequestPaymentView() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           <Pressable
             accessible={false}
-            onPress={() => Keyboard.dismiss()}
+            onPress={dismissKeyboardOutsideFields}
             style={{ flexGrow: 1, padding: AppSizeW.s16 }}
           >
             <View style={{ alignItems: 'center' }}>

@@ -7,6 +7,7 @@ import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
+import { plainText } from '../../../core/utils/testing/plainText';
 import { instance } from '../../../lib/container/instance';
 import { OrderDetailsModel } from '../domain/models/OrderDetailsModel';
 import { OrderTokens } from '../OrderTokens';
@@ -98,14 +99,14 @@ describe('OrderDetailsView', () => {
     expect(await screen.findByTestId('order-details')).toBeOnTheScreen();
     expect(asked).toEqual([2405]);
     for (const text of ['Delivered', '2025-02-03 10:00', 'Paid', 'Cash', '4,500 SYP', '2025-02-05']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(text, { normalizer: plainText })).toBeOnTheScreen();
     }
-    expect(screen.getAllByText('S02405')).toHaveLength(2);
+    expect(screen.getAllByText('S02405', { normalizer: plainText })).toHaveLength(2);
   });
 
   it.each([
-    ['Tea', '3 Carton', '4,500 '],
-    ['Chips', '2 Carton', '2,000 '],
+    ['Tea', '3 Carton', '4,500'],
+    ['Chips', '2 Carton', '2,000'],
     ['Gift', '1 Carton', ''],
   ])('draws the line %s with quantity %p and price cell %p', async (name, quantity, price) => {
     renderDetails();
@@ -113,7 +114,7 @@ describe('OrderDetailsView', () => {
     const row = screen.getAllByTestId('order-line').find((candidate) => within(candidate).queryByText(name));
     const cells = within(row!)
       .getAllByText(/.*/, { exact: false })
-      .map((cell) => cell.props.children);
+      .map((cell) => plainText(cell.props.children));
     expect(cells).toEqual([name, quantity, price]);
   });
 
@@ -127,7 +128,7 @@ describe('OrderDetailsView', () => {
     renderDetails();
     await screen.findByTestId('order-details');
     expect(screen.getByText(title)).toHaveStyle({ fontFamily, color });
-    expect(screen.getByText(`${title} value`)).toHaveStyle({ fontFamily, color });
+    expect(screen.getByText(`${title} value`, { normalizer: plainText })).toHaveStyle({ fontFamily, color });
   });
 
   it('keeps the skeleton and shows a red toast when the load fails', async () => {

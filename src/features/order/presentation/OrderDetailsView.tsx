@@ -71,9 +71,7 @@ function OrderPage({ order }: { readonly order: OrderDetailsModel }) {
       <ScrollView testID="order-details" focusable accessibilityLabel={order.name}>
         <OrderDetailsLayout
           texts={order}
-          renderValue={(text, options) => (
-            <Text style={[value, options?.leftToRight ? { writingDirection: 'ltr' } : null]}>{text}</Text>
-          )}
+          renderValue={(text) => <Text style={value}>{text}</Text>}
           orderLines={order.orderLines}
           summaryRows={summaryRows}
         />

@@ -7,6 +7,7 @@ import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { lightTheme } from '../../../core/themes/lightTheme';
+import { plainText } from '../../../core/utils/testing/plainText';
 import { instance } from '../../../lib/container/instance';
 import { OrderModel } from '../domain/models/OrderModel';
 import type { GetOrdersInput } from '../domain/usecases/GetOrdersUsecase';
@@ -189,7 +190,7 @@ describe('the order card', () => {
       renderOrders();
       await advance(0);
       expect(screen.getByText('Invoice status')).toHaveStyle({ color: textColor });
-      expect(screen.queryByText('2025-02-03') !== null).toBe(isDate);
+      expect(screen.queryByText('2025-02-03', { normalizer: plainText }) !== null).toBe(isDate);
     },
   );
 });

@@ -47,9 +47,9 @@ describe('ProfileDetailsView', () => {
     for (const value of ['Al-Noor Market', '011 223 3445', 'Baghdad Street 12']) {
       expect(screen.getByText(value)).toBeOnTheScreen();
     }
-    const [storeName, mobile] = screen.getAllByText('0991000001');
-    expect(storeName).toHaveStyle({ writingDirection: 'ltr' });
-    expect(mobile).not.toHaveStyle({ writingDirection: 'ltr' });
+    // The store name is isolated left to right (a form Android honours too); the mobile is not.
+    expect(screen.getByText('\u20660991000001\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('0991000001')).toBeOnTheScreen();
   });
 
   it.each([undefined, ''])('leaves the address out when the street is %p', async (street) => {

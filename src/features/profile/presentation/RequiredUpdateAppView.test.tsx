@@ -52,9 +52,9 @@ describe('RequiredUpdateAppView', () => {
     expect(isDisabled('Direct download')).toBe(false);
 
     await act(async () => download.progress(37, 100));
-    expect(screen.getByTestId('download-percent')).toHaveTextContent('37%');
+    expect(screen.getByTestId('download-percent')).toHaveTextContent('\u206637%\u2069');
     await act(async () => download.progress(100, 100));
-    expect(screen.getByTestId('download-percent')).toHaveTextContent('100%');
+    expect(screen.getByTestId('download-percent')).toHaveTextContent('\u2066100%\u2069');
     const arc = screen
       .UNSAFE_getAllByType(Circle)
       .find((circle) => circle.props.testID === 'download-circle-arc');

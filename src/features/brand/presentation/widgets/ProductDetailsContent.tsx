@@ -46,7 +46,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
     backgroundColor: ColorManager.extraExtraLightPurple,
     borderRadius: AppSizeR.s6,
     paddingHorizontal: AppSizeW.s10,
-    height: AppSizeH.s30,
+    minHeight: AppSizeH.s30,
     justifyContent: 'center',
   } as const;
   return (
@@ -159,10 +159,18 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
                 filter.setBreadCrumb(crumb);
                 AppRouter.go('search', { params: { id: String(crumb.id) } });
               }}
-              style={{ flexDirection: 'row', borderRadius: AppSizeR.s6, overflow: 'hidden' }}
+              style={{
+                flexDirection: 'row',
+                flexShrink: 1,
+                marginStart: AppSizeW.s8,
+                borderRadius: AppSizeR.s6,
+                overflow: 'hidden',
+              }}
             >
-              <View style={[chip, { borderRadius: 0 }]}>
-                <Text style={cairoText(AppSizeSp.s12, 600, ColorManager.primary)}>{crumb.name}</Text>
+              <View style={[chip, { flexShrink: 1, borderRadius: 0, paddingVertical: AppSizeH.s2 }]}>
+                <Text style={[cairoText(AppSizeSp.s12, 600, ColorManager.primary), { minWidth: 0 }]}>
+                  {crumb.name}
+                </Text>
               </View>
               <View
                 style={{

@@ -14,6 +14,7 @@ import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
+import { useTextDirectionStyle } from '../../../../core/widgets/useTextDirectionStyle';
 import { useBlocState } from '../../../../lib/bloc';
 import { instance } from '../../../../lib/container/instance';
 import { CartTokens } from '../../../cart/CartTokens';
@@ -126,6 +127,7 @@ export function ProductPriceTexts({
   readonly pricesInRow?: boolean;
 }) {
   const { textTheme } = useAppTheme();
+  const lineDirection = useTextDirectionStyle();
   const packageQty = cubit.packaging?.qty ?? 0;
   const units = cubit.packaging === null ? 1 : packageQty;
   const count = cubit.quantity;
@@ -143,7 +145,7 @@ export function ProductPriceTexts({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[textTheme.titleSmall, { alignSelf: 'stretch', textAlign: 'auto' }]}
+        style={[textTheme.titleSmall, lineDirection, { alignSelf: 'stretch' }]}
       >
         {product.name}
       </Text>

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import type { TextInput as TextInputType } from 'react-native';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
@@ -10,6 +10,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { AppRouter } from '../../../../core/routers/AppRouter';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { AppTextInput } from '../../../../core/widgets/AppTextInput';
 import { RightSlantedTrapezoidClipper } from '../../../../core/widgets/RightSlantedTrapezoidClipper';
 import { SearchIcon } from '../../../../core/widgets/SearchIcon';
 import { TrapeziumClipper } from '../../../../core/widgets/TrapeziumClipper';
@@ -67,7 +68,7 @@ export function SearchWidget({ isSearchPage, focusRef, searchId }: SearchWidgetP
     <View style={{ paddingHorizontal: AppSizeW.s12, paddingVertical: AppSizeH.s6 }}>
       <View style={{ flexDirection: 'row', height: AppSizeH.s40 }}>
         <TrapeziumClipper color={ColorManager.extraExtraLightPurple} style={{ flex: 1 }}>
-          <TextInput
+          <AppTextInput
             ref={focusRef}
             value={text}
             onChangeText={(typed) => {
@@ -80,10 +81,7 @@ export function SearchWidget({ isSearchPage, focusRef, searchId }: SearchWidgetP
             placeholder={strings.searchFor}
             placeholderTextColor={ColorManager.grey1}
             accessibilityLabel={strings.searchFor}
-            style={[
-              textTheme.bodyMedium,
-              { flex: 1, paddingHorizontal: AppSizeW.s12, textAlign: 'auto', outlineStyle: 'none' } as object,
-            ]}
+            style={[textTheme.bodyMedium, { flex: 1, paddingHorizontal: AppSizeW.s12 }]}
           />
         </TrapeziumClipper>
         <RightSlantedTrapezoidClipper color={ColorManager.purpleLight} style={{ width: AppSizeW.s60 }}>

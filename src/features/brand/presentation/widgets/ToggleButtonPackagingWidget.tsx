@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PackagingModel } from '../../../../core/bases/PackagingModel';
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
@@ -8,6 +8,7 @@ import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { ColorManager } from '../../../../core/themes/ColorManager';
+import { FitText } from '../../../../core/widgets/FitText';
 import { useBlocState } from '../../../../lib/bloc';
 import type { ProductItemCubit } from '../ProductItemCubit';
 
@@ -88,13 +89,10 @@ function Chip({
         width === undefined ? { flex: 1 } : { width },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      <FitText
+        text={name}
         style={cairoText(AppSizeSp.s12, 600, chosen ? ColorManager.white : ColorManager.primary)}
-      >
-        {name}
-      </Text>
+      />
     </Pressable>
   );
 }

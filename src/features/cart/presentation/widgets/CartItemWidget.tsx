@@ -12,6 +12,7 @@ import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { NetworkPicture } from '../../../../core/widgets/NetworkPicture';
+import { useTextDirectionStyle } from '../../../../core/widgets/useTextDirectionStyle';
 import { useBloc, useBlocState } from '../../../../lib/bloc';
 import type { CartLocal } from '../../../../object_store_model';
 import { CartBloc } from '../CartBloc';
@@ -31,6 +32,7 @@ const quietText = ColorManager.shadowColor;
 export function CartItemWidget({ item }: { readonly item: CartLocal }) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
+  const lineDirection = useTextDirectionStyle();
   const cartBloc = useBloc(CartBloc);
   const busy = useBlocState(CartBloc).kind === 'loadingGetCart';
   const [cubit] = useState(() => {
@@ -88,7 +90,7 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
       </View>
       <View style={{ flex: 5, marginStart: AppSizeW.s8 }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <Text numberOfLines={2} style={[textTheme.titleSmall, { flex: 1 }]}>
+          <Text numberOfLines={2} style={[textTheme.titleSmall, lineDirection, { flex: 1 }]}>
             {item.productName}
           </Text>
           {!item.isReward && (
@@ -109,7 +111,7 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
         </View>
         <Text
           testID="cart-item-quantity"
-          style={[textTheme.labelSmall, { color: quietText, marginTop: AppSizeH.s4 }]}
+          style={[textTheme.labelSmall, lineDirection, { color: quietText, marginTop: AppSizeH.s4 }]}
         >
           {StringFormatter.cartQuantityNew(count, item.packageName)}
         </Text>
@@ -139,7 +141,7 @@ export function CartItemWidget({ item }: { readonly item: CartLocal }) {
           </View>
         )}
         {!item.isReward && count >= 2 && (
-          <Text style={[textTheme.labelSmall, { color: quietText, fontSize: AppSizeSp.s12 }]}>
+          <Text style={[textTheme.labelSmall, lineDirection, { color: quietText, fontSize: AppSizeSp.s12 }]}>
             {`${StringFormatter.toIntNumber(unitPrice * unitQty)}/ ${item.packageName}`}
           </Text>
         )}

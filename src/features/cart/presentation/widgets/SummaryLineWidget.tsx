@@ -5,6 +5,7 @@ import { ScreenUtil } from '../../../../core/constants/ScreenUtil';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { Hex16Color } from '../../../../core/utils/Hex16Color';
+import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import type { SummaryModel } from '../../domain/models/SummaryModel';
 
 /** One summary line in the server's style: its title at the start, its value at the end. */
@@ -22,7 +23,7 @@ export function SummaryLineWidget({ line }: { readonly line: SummaryModel }) {
       }}
     >
       <Text style={style}>{line.title}</Text>
-      <Text style={style}>{line.value}</Text>
+      <Text style={style}>{StringFormatter.serverAmount(line.value)}</Text>
     </View>
   );
 }

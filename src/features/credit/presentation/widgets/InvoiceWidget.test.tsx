@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { initLocalization } from '../../../../core/constants/initLocalization';
 import { ColorManager } from '../../../../core/themes/ColorManager';
+import { plainText } from '../../../../core/utils/testing/plainText';
 import { invoiceOf } from '../../testing/fakeCredit';
 import { InvoiceWidget } from './InvoiceWidget';
 
@@ -50,7 +51,9 @@ describe('InvoiceWidget', () => {
     expect(screen.getByText('Order no.:')).toBeOnTheScreen();
     expect(screen.getByText(`state ${key}`)).toBeOnTheScreen();
     for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(body.filter((value) => screen.queryByText(value) !== null)).toEqual(values);
+    expect(body.filter((value) => screen.queryByText(value, { normalizer: plainText }) !== null)).toEqual(
+      values,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('invoice-status-pill').props.style).backgroundColor).toBe(
       pill,
     );

@@ -9,6 +9,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { CairoFont } from '../../../../core/themes/CairoFont';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { getPaymentStatusColor } from '../../../order/presentation/getPaymentStatusColor';
 import { TitleValueOrderWidget } from '../../../order/presentation/widgets/TitleValueOrderWidget';
 import type { InvoiceCreditModel } from '../../domain/models/InvoiceCreditModel';
@@ -18,25 +19,25 @@ type Entry = readonly [title: string, value: string];
 /** The rows of an invoice card's body by its payment state key, compared exactly; none for another key. */
 function invoiceRows(invoice: InvoiceCreditModel, strings: AppStrings): readonly (readonly Entry[])[] {
   const dueRow: readonly Entry[] = [
-    [`${strings.due_amount}:`, invoice.dueAmount],
-    [strings.payment_due_date, invoice.invoiceDateDue],
+    [`${strings.due_amount}:`, StringFormatter.serverAmount(invoice.dueAmount)],
+    [strings.payment_due_date, StringFormatter.date(invoice.invoiceDateDue)],
   ];
   switch (invoice.paymentState.key) {
     case 'partial':
     case 'late':
-      return [[[strings.amount_total, invoice.invoiceAmount]], dueRow];
+      return [[[strings.amount_total, StringFormatter.serverAmount(invoice.invoiceAmount)]], dueRow];
     case 'paid':
       return [
         [
-          [strings.amount_total, invoice.invoiceAmount],
-          [strings.payment_date, invoice.invoiceDate],
+          [strings.amount_total, StringFormatter.serverAmount(invoice.invoiceAmount)],
+          [strings.payment_date, StringFormatter.date(invoice.invoiceDate)],
         ],
         [[strings.invoice_number, invoice.paymentNumber]],
       ];
     case 'not_paid':
       return [
         [
-          [strings.amount_total, invoice.invoiceAmount],
+          [strings.amount_total, StringFormatter.serverAmount(invoice.invoiceAmount)],
           [strings.order_status, invoice.orderStatus.value],
         ],
       ];
@@ -48,7 +49,7 @@ function invoiceRows(invoice: InvoiceCreditModel, strings: AppStrings): readonly
 /** The body of an invoice's card: its rows of label and value pairs. */
 export function invoiceDetailsFunc(invoice: InvoiceCreditModel, strings: AppStrings): ReactNode {
   return invoiceRows(invoice, strings).map((row, index) => (
-    <View key={index} style={{ flexDirection: 'row', marginTop: AppSizeH.s6 }}>
+    <View key={index} style={{ flexDirection: 'row', gap: AppSizeW.s8, marginTop: AppSizeH.s6 }}>
       {row.map(([title, value]) => (
         <TitleValueOrderWidget key={title} title={title} value={value} />
       ))}

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeR } from '../../../../core/constants/AppSizeR';
@@ -7,6 +7,7 @@ import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { AppTextInput } from '../../../../core/widgets/AppTextInput';
 
 const lines = 5;
 
@@ -22,7 +23,7 @@ export function NotesFieldWidget({ value, onChange, inputRef }: NotesFieldWidget
   const strings = useAppStrings();
   const lineHeight = (textTheme.headlineSmall.fontSize ?? 14) * 1.6;
   return (
-    <TextInput
+    <AppTextInput
       ref={inputRef}
       multiline
       numberOfLines={lines}
@@ -42,7 +43,6 @@ export function NotesFieldWidget({ value, onChange, inputRef }: NotesFieldWidget
           paddingVertical: AppSizeH.s8,
           borderRadius: AppSizeR.s8,
           backgroundColor: ColorManager.extraExtraLightPurple,
-          textAlign: 'auto',
         },
       ]}
     />

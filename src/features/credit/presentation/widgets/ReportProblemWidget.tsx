@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
@@ -7,6 +7,7 @@ import { ImageAssets } from '../../../../core/constants/ImageAssets';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../../core/widgets/CustomErrorWidget';
+import { dismissKeyboardOutsideFields } from '../../../../core/widgets/dismissKeyboardOutsideFields';
 import { showAppDialog } from '../../../../core/widgets/showAppDialog';
 import { useCloseOverlay } from '../../../../core/widgets/useCloseOverlay';
 import { BlocListener, useBlocState } from '../../../../lib/bloc';
@@ -108,7 +109,7 @@ export function ReportProblemWidget() {
     <BlocListener bloc={bloc} listenWhen={sentOnce} listener={onSent}>
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOutsideFields}
         style={{ flex: 1, paddingHorizontal: AppSizeW.s16, paddingTop: AppSizeH.s12 }}
       >
         <Text accessibilityRole="header" style={[textTheme.headlineMedium, { textAlign: 'center' }]}>

@@ -7,6 +7,8 @@ import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { BidiText } from '../../../../core/utils/BidiText';
+import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import { InfoDeliveryWidget } from '../../../../core/widgets/InfoDeliveryWidget';
 import type { OrderLineModel } from '../../../cart/domain/models/OrderLineModel';
 import { loadDeliveryUser } from './loadDeliveryUser';
@@ -25,7 +27,7 @@ export interface OrderDetailsTexts {
 
 interface OrderDetailsLayoutProps {
   readonly texts: OrderDetailsTexts;
-  readonly renderValue: (text: string, options?: { readonly leftToRight?: boolean }) => ReactNode;
+  readonly renderValue: (text: string) => ReactNode;
   readonly orderLines: readonly OrderLineModel[];
   readonly summaryRows: ReactNode;
   /** Placeholder bars in the lines table too (the loading skeleton). */
@@ -72,26 +74,26 @@ export function OrderDetailsLayout({
         marginVertical: AppSizeH.s3,
       }}
     >
-      <Text style={label}>{title}</Text>
-      <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{value}</View>
+      <Text style={[label, { flexShrink: 1 }]}>{title}</Text>
+      <View style={{ flexShrink: 1, minWidth: 0, alignItems: 'flex-end' }}>{value}</View>
     </View>
   );
   return (
     <View style={{ paddingBottom: AppSizeH.s24 }}>
-      <Panel>{row(strings.order_identity, renderValue(texts.name, { leftToRight: true }))}</Panel>
+      <Panel>{row(strings.order_identity, renderValue(BidiText.leftToRight(texts.name)))}</Panel>
       <Panel>
         <Text style={[label, { marginBottom: AppSizeH.s4 }]}>{`${strings.deliveryInfo}:`}</Text>
         <InfoDeliveryWidget loadUser={loadDeliveryUser} />
       </Panel>
       <Panel>
         {row(strings.order_status, renderValue(texts.state))}
-        {row(`${strings.date}:`, renderValue(texts.dateOrder, { leftToRight: true }))}
+        {row(`${strings.date}:`, renderValue(StringFormatter.date(texts.dateOrder)))}
       </Panel>
       <Panel>
         {row(strings.invoice_status, renderValue(texts.paymentStatus))}
         {row(strings.paymentMethodComma, renderValue(texts.orderPaymentMethod))}
-        {row(strings.amount_total, renderValue(texts.formattedAmountTotal))}
-        {row(strings.payment_due_date, renderValue(texts.paymentDate, { leftToRight: true }))}
+        {row(strings.amount_total, renderValue(StringFormatter.serverAmount(texts.formattedAmountTotal)))}
+        {row(strings.payment_due_date, renderValue(StringFormatter.date(texts.paymentDate)))}
       </Panel>
       <Panel>
         <TableProductItemOrderWidget orderLines={orderLines} masked={masked} />

@@ -8,6 +8,7 @@ import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import type { OrderModel } from '../../domain/models/OrderModel';
 import { getPaymentStatusColor } from '../getPaymentStatusColor';
 import { OrderCardFrame } from './OrderCardFrame';
@@ -57,13 +58,19 @@ export function OrderItemWidget({ order }: { readonly order: OrderModel }) {
         rows={
           <>
             <View style={rowStyle}>
-              <TitleValueOrderWidget title={strings.amount_total} value={order.formattedAmountTotal} />
+              <TitleValueOrderWidget
+                title={strings.amount_total}
+                value={StringFormatter.serverAmount(order.formattedAmountTotal)}
+              />
               <TitleValueOrderWidget title={strings.order_status} value={order.state} />
             </View>
             <View style={rowStyle}>
               <TitleValueOrderWidget title={strings.paymentMethodComma} value={order.orderPaymentMethod} />
               {order.isDate ? (
-                <TitleValueOrderWidget title={strings.payment_date} value={order.paymentDate} />
+                <TitleValueOrderWidget
+                  title={strings.payment_date}
+                  value={StringFormatter.date(order.paymentDate)}
+                />
               ) : (
                 <View style={{ flex: 1 }} />
               )}

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, type TextInput, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
@@ -7,6 +7,7 @@ import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { AppTextInput } from '../../../../core/widgets/AppTextInput';
 import { RightSlantedTrapezoidClipper } from '../../../../core/widgets/RightSlantedTrapezoidClipper';
 import { SearchIcon } from '../../../../core/widgets/SearchIcon';
 import { TrapeziumClipper } from '../../../../core/widgets/TrapeziumClipper';
@@ -26,7 +27,7 @@ export function OrderSearchBar({ text, onChangeText, onSearch, inputRef }: Order
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: AppSizeW.s16, paddingVertical: AppSizeH.s12 }}>
       <TrapeziumClipper color={ColorManager.extraExtraLightPurple} style={{ flex: 1, height }}>
-        <TextInput
+        <AppTextInput
           ref={inputRef}
           accessibilityLabel={strings.searchFor}
           placeholder={strings.searchFor}
@@ -35,10 +36,7 @@ export function OrderSearchBar({ text, onChangeText, onSearch, inputRef }: Order
           onChangeText={onChangeText}
           numberOfLines={1}
           returnKeyType="search"
-          style={[
-            textTheme.headlineSmall,
-            { flex: 1, paddingStart: AppSizeW.s12, paddingEnd: AppSizeW.s20, outlineWidth: 0 },
-          ]}
+          style={[textTheme.headlineSmall, { flex: 1, paddingStart: AppSizeW.s12, paddingEnd: AppSizeW.s20 }]}
         />
       </TrapeziumClipper>
       <RightSlantedTrapezoidClipper

@@ -100,11 +100,7 @@ export function TableProductItemOrderWidget({
               <Bar width="70%" />
             </View>
           ) : (
-            <Text
-              role="cell"
-              style={[cell, { width: columns[1], paddingEnd: AppSizeW.s6 }]}
-              numberOfLines={1}
-            >
+            <Text role="cell" style={[cell, { width: columns[1], paddingEnd: AppSizeW.s6 }]}>
               {lineQuantityText(line)}
             </Text>
           )}

@@ -9,15 +9,19 @@ interface TitleValueOrderWidgetProps {
   readonly value: string;
 }
 
-/** A label and its value sharing a row's width: the value, at weight 600, wraps in what is left. */
+/**
+ * A label and its value sharing a row's width. The label wraps first, so an amount or a date
+ * stays on one line; a value wider than three quarters of the pair wraps inside it, a long word
+ * included, and never runs into the next pair.
+ */
 export function TitleValueOrderWidget({ title, value }: TitleValueOrderWidgetProps) {
   const { textTheme } = useAppTheme();
   const label = textTheme.headlineLarge;
   const valueStyle = cairoText(label.fontSize ?? 12, 600, String(label.color));
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: AppSizeW.s4 }}>
-      <Text style={label}>{title}</Text>
-      <Text style={[valueStyle, { flex: 1 }]}>{value}</Text>
+      <Text style={[label, { flexShrink: 1 }]}>{title}</Text>
+      <Text style={[valueStyle, { flexGrow: 1, flexShrink: 0, maxWidth: '75%' }]}>{value}</Text>
     </View>
   );
 }

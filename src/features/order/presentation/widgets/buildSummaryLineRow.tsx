@@ -6,6 +6,7 @@ import { ScreenUtil } from '../../../../core/constants/ScreenUtil';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 import { Hex16Color } from '../../../../core/utils/Hex16Color';
+import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import type { SummaryModel } from '../../../cart/domain/models/SummaryModel';
 
 /**
@@ -29,7 +30,7 @@ function SummaryLineRow({ summary }: { readonly summary: SummaryModel }) {
       }}
     >
       <Text style={[style, { flexShrink: 1 }]}>{summary.title}</Text>
-      <Text style={style}>{summary.value}</Text>
+      <Text style={style}>{StringFormatter.serverAmount(summary.value)}</Text>
     </View>
   );
 }

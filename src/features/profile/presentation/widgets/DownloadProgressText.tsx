@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { BidiText } from '../../../../core/utils/BidiText';
 
 /** "Downloading 37%": the message, one blank and the whole per cent, the figure always left to right. */
 export function DownloadProgressText({ value }: { readonly value: number }) {
@@ -10,8 +11,8 @@ export function DownloadProgressText({ value }: { readonly value: number }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
       <Text style={textTheme.headlineSmall}>{`${strings.downloading_message} `}</Text>
-      <Text testID="download-percent" style={[textTheme.headlineSmall, { writingDirection: 'ltr' }]}>
-        {`${Math.trunc(value)}%`}
+      <Text testID="download-percent" style={textTheme.headlineSmall}>
+        {BidiText.leftToRight(`${Math.trunc(value)}%`)}
       </Text>
     </View>
   );

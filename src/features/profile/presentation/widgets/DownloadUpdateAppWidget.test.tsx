@@ -54,8 +54,8 @@ describe('DownloadUpdateAppWidget', () => {
   });
 
   it.each([
-    [370, 1000, '37%', '37%'],
-    [1000, 1000, '100%', '100%'],
+    [370, 1000, '\u206637%\u2069', '37%'],
+    [1000, 1000, '\u2066100%\u2069', '100%'],
   ] as const)(
     'shows %p of %p bytes as the text %p and a bar filled to %p',
     async (received, total, text, width) => {

@@ -5,6 +5,7 @@ import { AppSizeSp } from '../../../../core/constants/AppSizeSp';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { ColorManager } from '../../../../core/themes/ColorManager';
+import { BidiText } from '../../../../core/utils/BidiText';
 
 interface TitleProfileDetailsWidgetProps {
   readonly title: string;
@@ -26,10 +27,9 @@ export function TitleProfileDetailsWidget({
         style={[
           cairoText(AppSizeSp.s14, 500, ColorManager.black),
           { marginStart: AppSizeW.s8, flexShrink: 1 },
-          leftToRight ? { writingDirection: 'ltr' } : null,
         ]}
       >
-        {value}
+        {leftToRight ? BidiText.leftToRight(value) : value}
       </Text>
     </View>
   );

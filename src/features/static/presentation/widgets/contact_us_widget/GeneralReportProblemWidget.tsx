@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { StaticModel } from '../../../../../core/bases/StaticModel';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
@@ -10,7 +10,9 @@ import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
+import { AppTextInput } from '../../../../../core/widgets/AppTextInput';
 import { DialogTitleContext } from '../../../../../core/widgets/DialogTitleContext';
+import { dismissKeyboardOutsideFields } from '../../../../../core/widgets/dismissKeyboardOutsideFields';
 import { GenericDropdownField } from '../../../../../core/widgets/GenericDropdownField';
 import { inputBorderStyle } from '../../../../../core/widgets/inputBorderStyle';
 import { InputTextFieldWidget } from '../../../../../core/widgets/InputTextFieldWidget';
@@ -65,6 +67,7 @@ function ReportForm() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [description, setDescription] = useState('');
+  const [describing, setDescribing] = useState(false);
   const [chosenType, setChosenType] = useState<StaticModel | null>(null);
   const [validated, setValidated] = useState(false);
 
@@ -112,7 +115,7 @@ function ReportForm() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessible={false}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboardOutsideFields}
           style={{ padding: AppSizeW.s24, gap: AppSizeH.s16 }}
         >
           <Text
@@ -161,7 +164,7 @@ function ReportForm() {
               sendProblemCubit.setIssueType(type);
             }}
           />
-          <TextInput
+          <AppTextInput
             accessibilityLabel={strings.explain_your_problem}
             placeholder={strings.explain_your_problem}
             placeholderTextColor={inputDecoration.hintStyle.color}
@@ -169,8 +172,10 @@ function ReportForm() {
             numberOfLines={3}
             value={description}
             onChangeText={setDescription}
+            onFocus={() => setDescribing(true)}
+            onBlur={() => setDescribing(false)}
             style={[
-              inputBorderStyle(inputDecoration.enabledBorder),
+              inputBorderStyle(describing ? inputDecoration.focusedBorder : inputDecoration.enabledBorder),
               textTheme.headlineSmall,
               { height: AppSizeH.s90, padding: AppSizeW.s8, textAlignVertical: 'top' },
             ]}
