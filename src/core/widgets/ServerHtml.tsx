@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
@@ -35,18 +35,18 @@ interface ServerHtmlProps {
 export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
   const [width, setWidth] = useState(0);
   const { fontFamily, fontSize = 14, color, textAlign } = baseStyle;
-  const fonts = fontFamily === undefined ? [] : [fontFamily];
+  // Kept across redraws: new font lists or styles rebuild the renderer's whole engine.
+  const fonts = useMemo(() => (fontFamily === undefined ? [] : [fontFamily]), [fontFamily]);
+  const style = useMemo(
+    () => ({ fontFamily, fontSize, color: typeof color === 'string' ? color : undefined, textAlign }),
+    [fontFamily, fontSize, color, textAlign],
+  );
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <RenderHtml
         source={{ html }}
         contentWidth={width}
-        baseStyle={{
-          fontFamily,
-          fontSize,
-          color: typeof color === 'string' ? color : undefined,
-          textAlign,
-        }}
+        baseStyle={style}
         emSize={fontSize}
         systemFonts={fonts}
         {...inertServerHtml}

@@ -6,6 +6,6 @@ import { useTranslation } from 'react-i18next';
  * The direction is read from i18next itself, which answers before it is set up too.
  */
 export function useIsRightToLeft(): boolean {
-  const { i18n } = useTranslation();
+  const { i18n } = useTranslation(undefined, { i18n: i18next, useSuspense: false });
   return i18next.dir(i18n.language) === 'rtl';
 }
