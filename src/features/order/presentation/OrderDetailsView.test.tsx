@@ -118,16 +118,17 @@ describe('OrderDetailsView', () => {
   });
 
   it.each([
-    ['Bold', 'Cairo-Bold', '#75ba99ff'],
-    ['Empty weight', 'Cairo-Bold', '#e84545ff'],
-    ['Regular', 'Cairo', '#64ba02ff'],
-    ['No style', 'Cairo-Bold', '#274185ff'],
-    ['Bad colour', 'Cairo', '#274185ff'],
-  ])('draws the summary line %p in %s and %s', async (title, fontFamily, color) => {
+    ['Bold', 'Cairo-Bold', '#75ba99ff', 14],
+    ['Empty weight', 'Cairo-Bold', '#e84545ff', 14],
+    ['Regular', 'Cairo', '#64ba02ff', 12],
+    ['No style', 'Cairo-Bold', '#274185ff', 17],
+    ['Bad colour', 'Cairo', '#274185ff', 14],
+  ])('draws the summary line %p in %s, %s, at design size %p', async (title, fontFamily, color, size) => {
     renderDetails();
     await screen.findByTestId('order-details');
-    expect(screen.getByText(title)).toHaveStyle({ fontFamily, color });
-    expect(screen.getByText(`${title} value`)).toHaveStyle({ fontFamily, color });
+    const style = { fontFamily, color, fontSize: ScreenUtil.sp(size) };
+    expect(screen.getByText(title)).toHaveStyle(style);
+    expect(screen.getByText(`${title} value`)).toHaveStyle(style);
   });
 
   it('keeps the skeleton and shows a red toast when the load fails', async () => {
