@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ResponseModel } from '../../../core/bases/ResponseModel';
@@ -131,7 +131,7 @@ describe('OrderDetailsView', () => {
     expect(screen.getByText(`${title} value`)).toHaveStyle(style);
   });
 
-  it('keeps the skeleton and shows a red toast when the load fails', async () => {
+  it('shows a failed load as the error view with a red toast, and its retry loads the order again', async () => {
     const show = jest.spyOn(Toast, 'show');
     reply = async () => Result.error({ status: 0, message: 'No connection', success: false });
     renderDetails();
@@ -139,7 +139,12 @@ describe('OrderDetailsView', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'No connection', props: { color: '#e84545ff' } }),
     );
-    expect(screen.getByTestId('order-details-skeleton')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-details')).toBeNull();
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
+
+    reply = async () => Result.success({ status: 200, message: '', success: true, data: details });
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('order-details')).toBeOnTheScreen();
+    expect(asked).toEqual([2405, 2405]);
   });
 });
