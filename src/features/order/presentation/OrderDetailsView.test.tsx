@@ -1,5 +1,4 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ResponseModel } from '../../../core/bases/ResponseModel';
 import { Result } from '../../../core/bases/Result';
@@ -131,14 +130,10 @@ describe('OrderDetailsView', () => {
     expect(screen.getByText(`${title} value`)).toHaveStyle(style);
   });
 
-  it('shows a failed load as the error view with a red toast, and its retry loads the order again', async () => {
-    const show = jest.spyOn(Toast, 'show');
+  it('shows a failed load as the error view, and its retry loads the order again', async () => {
     reply = async () => Result.error({ status: 0, message: 'No connection', success: false });
     renderDetails();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'No connection', props: { color: '#e84545ff' } }),
-    );
     expect(screen.getByText('No connection')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
 

@@ -7,7 +7,6 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
-import { showToast } from '../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
 import { useBlocState } from '../../../lib/bloc/useBlocState';
 import { instance } from '../../../lib/container/instance';
@@ -37,10 +36,9 @@ export function OrderDetailsView({ id }: { readonly id: number }) {
   );
 }
 
-function notifyFailure(state: OrderState) {
-  if (state.kind !== 'error') return;
+/** A failed load is felt; its message is on the page, in the error view. */
+function notifyFailure() {
   void Haptics.heavyImpact();
-  showToast(state.message, { color: ColorManager.red });
 }
 
 function OrderDetailsPage({ id }: { readonly id: number }) {

@@ -102,7 +102,7 @@ describe('PermissionsView', () => {
     await act(async () => holders.answer(refused('Check your internet connection')));
     await settle();
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(screen.getAllByText('Check your internet connection')).not.toEqual([]);
+    expect(screen.getByText('Check your internet connection')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => holders.answer(ok(permissions)));

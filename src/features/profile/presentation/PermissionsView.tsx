@@ -30,7 +30,12 @@ export interface PermissionsViewProps {
 /** react-native-web takes the thumb colour of a switched-on switch from this prop of its own. */
 const webSwitchThumb = { activeThumbColor: ColorManager.white };
 
-const failed = (_previous: ProfileState, current: ProfileState) => current.kind === 'error';
+/**
+ * Only a failed load ends in an error without a list (a switch needs one to be turned); it shows
+ * the error view, a refused switch a toast.
+ */
+const loadFailed = (state: ProfileState, bloc: ProfileBloc) =>
+  state.kind === 'error' && bloc.permissions.length === 0;
 
 /** The customer's notification permissions as switches, each change sent at once. */
 export function PermissionsView({ container = instance, router = AppRouter }: PermissionsViewProps) {
@@ -50,6 +55,11 @@ function PermissionsContent({ onBack }: { readonly onBack: () => void }) {
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const bloc = useBloc(ProfileBloc);
+  const refused = useCallback(
+    (_previous: ProfileState, current: ProfileState) =>
+      current.kind === 'error' && !loadFailed(current, bloc),
+    [bloc],
+  );
   const showError = useCallback((state: ProfileState) => {
     if (state.kind === 'error') showToast(state.message, { color: ColorManager.red });
   }, []);
@@ -58,7 +68,7 @@ function PermissionsContent({ onBack }: { readonly onBack: () => void }) {
     bloc.add(ProfileEvent.setPermission({ [key]: value }));
   };
   return (
-    <BlocListener bloc={bloc} listenWhen={failed} listener={showError}>
+    <BlocListener bloc={bloc} listenWhen={refused} listener={showError}>
       <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
         <ScreenAppBar title={strings.settings} onBack={onBack} />
         <BlocBuilder
@@ -66,8 +76,7 @@ function PermissionsContent({ onBack }: { readonly onBack: () => void }) {
           builder={(state) =>
             state.kind === 'loading' ? (
               <CircularProgressWidget />
-            ) : state.kind === 'error' && bloc.permissions.length === 0 ? (
-              // Only a failed load ends without a list: a switch needs one to be turned.
+            ) : state.kind === 'error' && loadFailed(state, bloc) ? (
               <CustomErrorWidget
                 message={state.message}
                 onRetry={() => bloc.add(ProfileEvent.getPermission())}
