@@ -49,3 +49,14 @@ export async function startInEnglish(page: Page): Promise<void> {
 export async function delayNext(request: APIRequestContext, operation: string): Promise<void> {
   await request.post(`${STANDIN_URL}/__standin/delay`, { data: { operation, ms: 1500 } });
 }
+
+/** The next call of the operation is refused with a failure body carrying `message`. */
+export async function failNext(
+  request: APIRequestContext,
+  operation: string,
+  message: string,
+): Promise<void> {
+  await request.post(`${STANDIN_URL}/__standin/fail`, {
+    data: { operation, status: 500, body: { status: 500, message, success: false } },
+  });
+}

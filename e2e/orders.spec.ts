@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { delayNext, expectNoSeriousViolations, startInEnglish } from './checks';
+import { delayNext, expectNoSeriousViolations, failNext, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openSignedIn, standinRequests } from './session';
@@ -83,5 +83,37 @@ test.describe('orders', () => {
     await expect(page.getByText('Order summary:')).toBeVisible();
     await page.screenshot({ path: `${shots}/order-details-en.png`, fullPage: true });
     await expectNoSeriousViolations(page);
+  });
+
+  test('a search typed while the first page loads is sent once that page has landed', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${STANDIN_URL}/__standin/delay`, { data: { operation: 'orders', ms: 3000 } });
+    await openSignedIn(page, request, '/profile/orders');
+    await expect(page.getByTestId('order-card-skeleton')).toHaveCount(5);
+    await page.getByRole('textbox', { name: 'ابحث عن المنتجات' }).fill('S02405');
+    await expect(card(page, 'S02405')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: /S0\d{4}\b/ })).toHaveCount(1);
+    await expect(card(page, 'S02405')).toBeVisible();
+    expect((await standinRequests(request, 'orders')).map((seen) => seen.rawQuery)).toEqual([
+      'page=1',
+      'name=S02405&page=1',
+    ]);
+  });
+
+  test('a failed details load shows the error view, whose retry loads the order', async ({
+    page,
+    request,
+  }) => {
+    await failNext(request, 'orders/:id', 'تعذر تحميل الطلب');
+    await openSignedIn(page, request, '/profile/orders/orders/2405');
+    await expect(page.getByText('تعذر تحميل الطلب').last()).toBeVisible();
+    await expect(page.getByTestId('order-details-skeleton')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/order-details-failed-ar.png` });
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('heading', { name: 'S02405' })).toBeVisible();
+    expect(await standinRequests(request, 'orders/2405')).toHaveLength(2);
   });
 });

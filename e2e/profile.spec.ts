@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousViolations, shownToast, startInEnglish } from './checks';
+import { expectNoSeriousViolations, failNext, shownToast, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { customers, openSignedIn, standinRequests } from './session';
@@ -20,6 +20,7 @@ const ar = {
   directDownload: 'تنزيل مباشر',
   store: 'التحديث من Google Play',
   updateRequired: 'يرجى تحديث التطبيق لمتابعة استخدامه',
+  retry: 'إعادة المحاولة',
 };
 
 const toast = '[data-testid="app-toast"]';
@@ -161,6 +162,43 @@ test.describe('profile tab', () => {
     // Browser history may show an earlier page, but its next request comes back here.
     await page.goBack();
     await expect(page).toHaveURL(/\/update$/);
+  });
+});
+
+test.describe('failed requests of the profile', () => {
+  test('the settings and the credit status show the error view with a retry; a failed logout says so', async ({
+    page,
+    request,
+  }) => {
+    const row = (name: string) => page.getByRole('button', { name, exact: true });
+    await failNext(request, 'credit/check-credit-status', 'تعذر التحقق من الائتمان');
+    await openSignedIn(page, request, '/profile', customers.withCredit);
+    await expect(page.getByText('تعذر التحقق من الائتمان').last()).toBeVisible();
+    await expect(row(ar.credit)).toBeVisible();
+    await shot(page, 'credit-failed-ar');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect(page.getByText('تعذر التحقق من الائتمان')).toHaveCount(0);
+    await row(ar.credit).click();
+    await expect(page).toHaveURL(/\/profile\/credit-management$/);
+    await page.goBack();
+
+    await failNext(request, 'notification/get_permission', 'تعذر تحميل الإعدادات');
+    await row(ar.settings).click();
+    await expect(page.getByText('تعذر تحميل الإعدادات').last()).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await shot(page, 'permissions-failed-ar');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect(page.getByRole('switch', { name: 'العروض والخصومات' })).toBeChecked();
+    await page.getByRole('button', { name: ar.back }).click();
+
+    await failNext(request, 'logout', 'تعذر تسجيل الخروج');
+    await row(ar.logout).click();
+    await expect(page.getByText('تعذر تسجيل الخروج')).toBeInViewport();
+    await expect(row(ar.logout)).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await shot(page, 'logout-failed-ar');
   });
 });
 

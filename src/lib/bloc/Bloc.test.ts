@@ -5,7 +5,8 @@ import type { Change } from './Change';
 import { concurrent } from './concurrent';
 import { Cubit } from './Cubit';
 import { droppable } from './droppable';
-import type { EventTransformer } from './EventTransformer';
+import { droppableHoldingLatest } from './droppableHoldingLatest';
+import type { EventTransformerFor } from './EventTransformer';
 import { sequential } from './sequential';
 import type { Transition } from './Transition';
 
@@ -23,7 +24,7 @@ class LoadBloc extends Bloc<LoadEvent, LoadState> {
   readonly #gates = new Map<number, () => void>();
   readonly #opened = new Set<number>();
 
-  constructor(transformer: EventTransformer) {
+  constructor(transformer: EventTransformerFor<LoadEvent>) {
     super({ value: 0 });
     this.on((event, emit) => this.#handle(event, emit), transformer);
     this.subscribe((state) => this.emitted.push(state.value));
@@ -145,6 +146,24 @@ describe('transformers', () => {
     await settle();
     expect(bloc.started).toEqual([1, 3]);
     expect(bloc.emitted).toEqual([1, 3]);
+  });
+
+  it('droppableHoldingLatest: keeps the latest held event for when the busy one is done, drops the rest', async () => {
+    const bloc = new LoadBloc(droppableHoldingLatest((event) => event.kind === 'load' && event.id % 2 === 0));
+    [1, 2, 3, 4, 5].forEach((id) => bloc.add({ kind: 'load', id }));
+    await settle();
+    expect(bloc.started).toEqual([1]);
+    bloc.open(1);
+    await settle();
+    expect(bloc.started).toEqual([1, 4]);
+    bloc.add({ kind: 'load', id: 7 });
+    bloc.open(4);
+    await settle();
+    bloc.add({ kind: 'load', id: 9 });
+    bloc.open(9);
+    await settle();
+    expect(bloc.started).toEqual([1, 4, 9]);
+    expect(bloc.emitted).toEqual([1, 4, 9]);
   });
 
   it('never runs a handler inside add', () => {

@@ -1,5 +1,5 @@
 import { BlocBase } from './BlocBase';
-import type { EventTransformer } from './EventTransformer';
+import type { EventTransformerFor } from './EventTransformer';
 
 /**
  * Sets the next state from inside a handler; a no-op once the bloc is closed or once the
@@ -25,9 +25,9 @@ export type EventHandler<Event, State> = (event: Event, emit: Emitter<State>) =>
 export abstract class Bloc<Event, State> extends BlocBase<State> {
   #dispatch: ((event: Event) => void) | undefined;
 
-  protected on(handler: EventHandler<Event, State>, transformer: EventTransformer): void {
+  protected on(handler: EventHandler<Event, State>, transformer: EventTransformerFor<Event>): void {
     if (this.#dispatch) throw new Error(`${this.typeName} already has its event handler`);
-    this.#dispatch = transformer<Event>((event) => this.#handle(handler, event));
+    this.#dispatch = transformer((event) => this.#handle(handler, event));
   }
 
   /** Sends an event to the handler; ignored after `close`. */

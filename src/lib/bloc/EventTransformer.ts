@@ -4,3 +4,6 @@
  * error), and returns the function that receives each added event.
  */
 export type EventTransformer = <Event>(handle: (event: Event) => Promise<void>) => (event: Event) => void;
+
+/** A transformer that looks into the events of one union; every `EventTransformer` is one too. */
+export type EventTransformerFor<Event> = (handle: (event: Event) => Promise<void>) => (event: Event) => void;

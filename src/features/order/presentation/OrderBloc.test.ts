@@ -37,7 +37,11 @@ const settled = (bloc: OrderBloc) =>
   });
 
 async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+  const deadline = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition did not come true within 2 s');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 const requests = () => network.standin.log.entries().map((entry) => `${entry.operation}?${entry.rawQuery}`);
@@ -76,8 +80,8 @@ describe('getOrders and getOrdersPagination', () => {
     expect(states).toHaveLength(4);
   });
 
-  it('drops every event that arrives while a page is loading: three scroll ends and a search give one request', async () => {
-    const { bloc } = orderBloc();
+  it('drops scroll ends while a page loads and sends the latest search once that page has landed', async () => {
+    const { bloc, states } = orderBloc();
     bloc.add(OrderEvent.getOrders());
     await settled(bloc);
     network.standin.delay('orders', { ms: 150 });
@@ -85,12 +89,14 @@ describe('getOrders and getOrdersPagination', () => {
     bloc.add(OrderEvent.getOrdersPagination());
     await until(() => requests().length === 2);
     bloc.add(OrderEvent.getOrdersPagination());
+    bloc.add(OrderEvent.getOrders('S02'));
     bloc.add(OrderEvent.getOrdersPagination());
     bloc.add(OrderEvent.getOrders('S0241'));
-    await settled(bloc);
+    await until(() => requests().length === 3 && !busy(bloc.state));
 
-    expect(requests()).toEqual(['orders?page=1', 'orders?page=2']);
-    expect(bloc.pagedItems).toHaveLength(20);
+    expect(requests()).toEqual(['orders?page=1', 'orders?page=2', 'orders?name=S0241&page=1']);
+    expect(states.map((state) => state.kind).slice(-2)).toEqual(['loading', 'loaded']);
+    expect(names(states.at(-1))).toEqual(Array.from({ length: 10 }, (_, i) => `S0${2419 - i}`));
   });
 
   it('repeats the search name on the following pages', async () => {

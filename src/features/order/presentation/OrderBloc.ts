@@ -1,7 +1,7 @@
 import type { ResponsePaginationModel } from '../../../core/bases/ResponsePaginationModel';
 import { Result } from '../../../core/bases/Result';
 import type { Emitter } from '../../../lib/bloc';
-import { Bloc, droppable } from '../../../lib/bloc';
+import { Bloc, droppableHoldingLatest } from '../../../lib/bloc';
 import type { OrderModel } from '../domain/models/OrderModel';
 import type { GetOrderDetailsUsecase } from '../domain/usecases/GetOrderDetailsUsecase';
 import type { GetOrdersUsecase } from '../domain/usecases/GetOrdersUsecase';
@@ -14,8 +14,9 @@ export interface OrderBlocDeps {
 }
 
 /**
- * The paged order list and one order's details; one instance per screen. Every event that
- * arrives while another is being handled is dropped.
+ * The paged order list and one order's details; one instance per screen. An event that arrives
+ * while another is being handled is dropped, except a first-page request (a search): the latest
+ * of those runs once the running one is done, so a search typed while a page loads is not lost.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   readonly #pagedItems: OrderModel[] = [];
@@ -25,7 +26,10 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   constructor(private readonly deps: OrderBlocDeps) {
     super(OrderState.loading());
-    this.on((event, emit) => this.handle(event, emit), droppable());
+    this.on(
+      (event, emit) => this.handle(event, emit),
+      droppableHoldingLatest((event: OrderEvent) => event.kind === 'getOrders'),
+    );
   }
 
   override get typeName(): string {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ResponseModel } from '../../../core/bases/ResponseModel';
@@ -119,19 +119,20 @@ describe('OrderDetailsView', () => {
   });
 
   it.each([
-    ['Bold', 'Cairo-Bold', '#75ba99ff'],
-    ['Empty weight', 'Cairo-Bold', '#e84545ff'],
-    ['Regular', 'Cairo', '#64ba02ff'],
-    ['No style', 'Cairo-Bold', '#274185ff'],
-    ['Bad colour', 'Cairo', '#274185ff'],
-  ])('draws the summary line %p in %s and %s', async (title, fontFamily, color) => {
+    ['Bold', 'Cairo-Bold', '#75ba99ff', 14],
+    ['Empty weight', 'Cairo-Bold', '#e84545ff', 14],
+    ['Regular', 'Cairo', '#64ba02ff', 12],
+    ['No style', 'Cairo-Bold', '#274185ff', 17],
+    ['Bad colour', 'Cairo', '#274185ff', 14],
+  ])('draws the summary line %p in %s, %s, at design size %p', async (title, fontFamily, color, size) => {
     renderDetails();
     await screen.findByTestId('order-details');
-    expect(screen.getByText(title)).toHaveStyle({ fontFamily, color });
-    expect(screen.getByText(`${title} value`, { normalizer: plainText })).toHaveStyle({ fontFamily, color });
+    const style = { fontFamily, color, fontSize: ScreenUtil.sp(size) };
+    expect(screen.getByText(title)).toHaveStyle(style);
+    expect(screen.getByText(`${title} value`, { normalizer: plainText })).toHaveStyle(style);
   });
 
-  it('keeps the skeleton and shows a red toast when the load fails', async () => {
+  it('shows a failed load as the error view with a red toast, and its retry loads the order again', async () => {
     const show = jest.spyOn(Toast, 'show');
     reply = async () => Result.error({ status: 0, message: 'No connection', success: false });
     renderDetails();
@@ -139,7 +140,12 @@ describe('OrderDetailsView', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'No connection', props: { color: '#c62828ff' } }),
     );
-    expect(screen.getByTestId('order-details-skeleton')).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-details')).toBeNull();
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-details-skeleton')).toBeNull();
+
+    reply = async () => Result.success({ status: 200, message: '', success: true, data: details });
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('order-details')).toBeOnTheScreen();
+    expect(asked).toEqual([2405, 2405]);
   });
 });

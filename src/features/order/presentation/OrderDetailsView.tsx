@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useAppStrings } from '../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
+import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showToast } from '../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
@@ -30,7 +32,7 @@ export function OrderDetailsView({ id }: { readonly id: number }) {
   }, [id]);
   return (
     <BlocProvider type={OrderBloc} lazy={false} create={create}>
-      <OrderDetailsPage />
+      <OrderDetailsPage id={id} />
     </BlocProvider>
   );
 }
@@ -41,7 +43,7 @@ function notifyFailure(state: OrderState) {
   showToast(state.message, { color: ColorManager.red });
 }
 
-function OrderDetailsPage() {
+function OrderDetailsPage({ id }: { readonly id: number }) {
   const orderBloc = useBloc(OrderBloc);
   const state = useBlocState(orderBloc);
   return (
@@ -49,11 +51,24 @@ function OrderDetailsPage() {
       <View style={{ flex: 1, backgroundColor: ColorManager.background }}>
         {state.kind === 'loadedDetails' ? (
           <OrderPage order={state.orderDetails.data} />
-        ) : state.kind === 'loading' || state.kind === 'error' ? (
+        ) : state.kind === 'error' ? (
+          <FailedLoad message={state.message} onRetry={() => orderBloc.add(OrderEvent.getOrderById(id))} />
+        ) : state.kind === 'loading' ? (
           <LoadingOrderDetailsWidget />
         ) : null}
       </View>
     </BlocListener>
+  );
+}
+
+function FailedLoad({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  const strings = useAppStrings();
+  const { router } = useRouterContext();
+  return (
+    <>
+      <ScreenAppBar title={strings.orderDetail} onBack={() => router.pop()} />
+      <CustomErrorWidget message={message} onRetry={onRetry} />
+    </>
   );
 }
 

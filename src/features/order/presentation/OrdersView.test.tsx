@@ -169,6 +169,36 @@ describe('paging', () => {
       { name: 'S012', page: 2 },
     ]);
   });
+
+  it('sends a search that fires while the first page loads once that page has landed, and pages on in its list', async () => {
+    let release: () => void = () => undefined;
+    reply = async () => {
+      const { name, page } = requests.at(-1)!;
+      if (requests.length === 1) await new Promise<void>((resolve) => (release = resolve));
+      const meta = { itemsCount: 2, totalPages: 2, currentPage: page };
+      const data = [order({ id: requests.length, name: `${name ?? 'ALL'}-${page}` })];
+      return Result.success({ status: 200, message: '', code: '', data, meta });
+    };
+    renderOrders();
+    await advance(0);
+    fireEvent.changeText(field(), 'S09');
+    await advance(800);
+    release();
+    await advance(0);
+    scrollToEnd();
+    await advance(0);
+
+    expect(requests).toEqual([
+      { name: undefined, page: 1 },
+      { name: 'S09', page: 1 },
+      { name: 'S09', page: 2 },
+    ]);
+    const cards = screen.getAllByRole('button', { name: /(ALL|S09)-\d/ });
+    expect(cards.map((card) => /(ALL|S09)-\d/.exec(card.props.accessibilityLabel)?.[0])).toEqual([
+      'S09-1',
+      'S09-2',
+    ]);
+  });
 });
 
 describe('the order card', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
@@ -52,22 +52,34 @@ describe('PermissionsView', () => {
     expect(permissions.map(({ name }) => switchValue(name))).toEqual([true, false]);
   });
 
-  it('moves a switch at once and sends every permission with each change applied so far', async () => {
-    await openLoaded();
-    await turn('Order status updates', false);
-    expect(switchValue('Order status updates')).toBe(false);
-    await turn('Offers and discounts', true);
-    expect(holders.setPermissions.mock.calls).toEqual([
-      [{ data: [{ order_status: false }, { offers: false }] }],
-      [{ data: [{ order_status: false }, { offers: true }] }],
-    ]);
-    await act(async () => {
-      holders.answer(ok(null));
-      holders.answer(ok(null));
-    });
-    await settle();
-    expect([switchValue('Order status updates'), switchValue('Offers and discounts')]).toEqual([false, true]);
-  });
+  it.each([
+    ['accepted', ok(null), [false, true]],
+    ['refused', refused('Settings are locked'), [true, true]],
+  ])(
+    'moves each switch at once and, the first save %s, sends the second over what the server holds',
+    async (_case, firstAnswer, secondBody) => {
+      await openLoaded();
+      await turn('Order status updates', false);
+      await turn('Offers and discounts', true);
+      expect([switchValue('Order status updates'), switchValue('Offers and discounts')]).toEqual([
+        false,
+        true,
+      ]);
+      expect(holders.setPermissions.mock.calls).toEqual([
+        [{ data: [{ order_status: false }, { offers: false }] }],
+      ]);
+
+      await act(async () => holders.answer(firstAnswer));
+      await settle();
+      const [orderStatus, offers] = secondBody;
+      expect(holders.setPermissions.mock.calls[1]).toEqual([
+        { data: [{ order_status: orderStatus }, { offers }] },
+      ]);
+      await act(async () => holders.answer(ok(null)));
+      await settle();
+      expect([switchValue('Order status updates'), switchValue('Offers and discounts')]).toEqual(secondBody);
+    },
+  );
 
   it('moves the switch back and shows the refusal in red', async () => {
     await openLoaded();
@@ -79,7 +91,7 @@ describe('PermissionsView', () => {
     expect(screen.getByText('Unknown notification permission.')).toBeOnTheScreen();
   });
 
-  it('shows a failed load in red over an empty list', async () => {
+  it('shows a failed load as the error view, whose retry loads the list', async () => {
     render(
       <>
         <PermissionsView container={holders.container} router={{ pop: jest.fn(() => true) }} />
@@ -89,7 +101,13 @@ describe('PermissionsView', () => {
     await settle();
     await act(async () => holders.answer(refused('Check your internet connection')));
     await settle();
-    expect(screen.getByText('Check your internet connection')).toBeOnTheScreen();
     expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getAllByText('Check your internet connection')).not.toEqual([]);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => holders.answer(ok(permissions)));
+    await settle();
+    expect(holders.getPermissions).toHaveBeenCalledTimes(2);
+    expect(permissions.map(({ name }) => switchValue(name))).toEqual([true, false]);
   });
 });

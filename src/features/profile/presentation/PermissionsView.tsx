@@ -9,6 +9,7 @@ import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CircularProgressWidget } from '../../../core/widgets/CircularProgressWidget';
+import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showToast } from '../../../core/widgets/showToast';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
@@ -65,6 +66,12 @@ function PermissionsContent({ onBack }: { readonly onBack: () => void }) {
           builder={(state) =>
             state.kind === 'loading' ? (
               <CircularProgressWidget />
+            ) : state.kind === 'error' && bloc.permissions.length === 0 ? (
+              // Only a failed load ends without a list: a switch needs one to be turned.
+              <CustomErrorWidget
+                message={state.message}
+                onRetry={() => bloc.add(ProfileEvent.getPermission())}
+              />
             ) : (
               <ScrollView contentContainerStyle={{ paddingVertical: AppSizeH.s12 }}>
                 {bloc.permissions.map((permission) => (

@@ -115,7 +115,10 @@ describe('setPermission', () => {
       },
     ]);
     const switched = samplePermissions.map((p) => (p.key === 'offers' ? { ...p, value: false } : p));
-    expect(states).toEqual([ProfileState.loadingChangeStatus(), ProfileState.loadedPermission(switched)]);
+    expect(states).toEqual([
+      ProfileState.loadingChangeStatus(switched),
+      ProfileState.loadedPermission(switched),
+    ]);
     expect(bloc.permissions).toEqual(switched);
     expect(storedValues()).toEqual([true, false, false, true]);
   });
@@ -139,8 +142,55 @@ describe('setPermission', () => {
         ],
       },
     ]);
-    expect(states).toEqual([ProfileState.loadingChangeStatus(), ProfileState.error('Settings are locked')]);
+    const switched = samplePermissions.map((p) => (p.key === 'order_status' ? { ...p, value: false } : p));
+    expect(states).toEqual([
+      ProfileState.loadingChangeStatus(switched),
+      ProfileState.error('Settings are locked'),
+    ]);
     expect(bloc.permissions).toEqual(samplePermissions);
+  });
+
+  it('saves quick switches one at a time over what the server holds, so a refusal cannot hide an accepted change', async () => {
+    const { bloc, states } = await loadedBloc();
+    network.standin.failNext('notification/set_permission', {
+      status: 500,
+      body: { status: 500, message: 'Settings are locked', success: false },
+    });
+    bloc.add(ProfileEvent.setPermission({ order_status: false }));
+    bloc.add(ProfileEvent.setPermission({ offers: false }));
+    await new Promise<void>((resolve) => {
+      const stop = bloc.subscribe((state) => {
+        if (state.kind === 'loadedPermission') resolve(stop());
+      });
+    });
+
+    expect(sentBodies()).toEqual([
+      {
+        data: [
+          { order_status: false },
+          { offers: true },
+          { new_products: false },
+          { credit_reminders: true },
+        ],
+      },
+      {
+        data: [
+          { order_status: true },
+          { offers: false },
+          { new_products: false },
+          { credit_reminders: true },
+        ],
+      },
+    ]);
+    expect(states.map((state) => state.kind)).toEqual([
+      'loadingChangeStatus',
+      'loadingChangeStatus',
+      'error',
+      'loadingChangeStatus',
+      'loadedPermission',
+    ]);
+    expect(bloc.permissions.map((permission) => permission.value)).toEqual(storedValues());
+    expect(storedValues()).toEqual([true, false, false, true]);
   });
 
   it('sends nothing and emits nothing for a key that is not in the list', async () => {

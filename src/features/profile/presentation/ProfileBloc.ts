@@ -15,9 +15,28 @@ export interface ProfileBlocDeps {
   readonly resetPinUsecase: Pick<ResetPinUsecase, 'execute'>;
 }
 
-/** The customer's notification permissions (load, switch one) and the PIN change. */
+/** One switch turned by the customer, waiting for its save. */
+interface PermissionChange {
+  readonly key: string;
+  readonly value: boolean;
+}
+
+const withChange = (
+  permissions: readonly PermissionModel[],
+  { key, value }: PermissionChange,
+): PermissionModel[] =>
+  permissions.map((permission) => (permission.key === key ? { ...permission, value } : permission));
+
+/**
+ * The customer's notification permissions (load, switch one) and the PIN change. Switches are
+ * shown at once and saved one at a time, in order, each over the list the server last accepted.
+ */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  readonly #permissions: PermissionModel[] = [];
+  /** The list as the server holds it: the last one loaded or accepted. */
+  #accepted: PermissionModel[] = [];
+  /** The switches turned and not answered yet, oldest first. */
+  readonly #pending: PermissionChange[] = [];
+  #saves: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: ProfileBlocDeps) {
     super(ProfileState.initial());
@@ -28,9 +47,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     return 'ProfileBloc';
   }
 
-  /** The current list, switched entries included; empty until a load succeeds. */
+  /** The list shown: the accepted one with every switch still waiting for its save. */
   get permissions(): readonly PermissionModel[] {
-    return [...this.#permissions];
+    return this.#pending.reduce(withChange, this.#accepted);
   }
 
   private async handle(event: ProfileEvent, emit: Emitter<ProfileState>): Promise<void> {
@@ -58,22 +77,20 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async getPermission(emit: Emitter<ProfileState>): Promise<void> {
-    this.#permissions.length = 0;
+    this.#accepted = [];
+    this.#pending.length = 0;
     emit(ProfileState.loading());
     const result = await this.deps.getPermissionsUsecase.execute();
     Result.match(result, {
       success: (reply) => {
-        this.#permissions.push(...reply.data);
+        this.#accepted = [...reply.data];
         emit(ProfileState.loadedPermission(reply.data));
       },
       error: (failure) => emit(ProfileState.error(failure.message)),
     });
   }
 
-  /**
-   * Switches the entry at once and sends the whole list; a failure puts the replaced entry back,
-   * unless a reload has put another permission at its place meanwhile.
-   */
+  /** Shows the switch at once, then waits for the saves before it. */
   private async setPermission(
     input: Readonly<Record<string, boolean>>,
     emit: Emitter<ProfileState>,
@@ -81,20 +98,36 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const [entry] = Object.entries(input);
     if (entry === undefined) return;
     const [key, value] = entry;
-    const index = this.#permissions.findIndex((permission) => permission.key === key);
-    const previous = this.#permissions[index];
-    if (previous === undefined) return;
-    this.#permissions[index] = { ...previous, value };
-    emit(ProfileState.loadingChangeStatus());
+    if (!this.#accepted.some((permission) => permission.key === key)) return;
+    const change: PermissionChange = { key, value };
+    this.#pending.push(change);
+    emit(ProfileState.loadingChangeStatus(this.permissions));
+    const save = this.#saves.then(() => this.save(change, emit));
+    // A save that throws still lets the next ones run; the throw reaches this handler.
+    this.#saves = save.catch(() => undefined);
+    await save;
+  }
+
+  /**
+   * Sends the accepted list with this one switch applied; a refusal drops the switch, so the
+   * screen goes back to what the server holds. A reload meanwhile makes the switch void.
+   */
+  private async save(change: PermissionChange, emit: Emitter<ProfileState>): Promise<void> {
+    if (!this.#pending.includes(change)) return;
+    const body = withChange(this.#accepted, change);
+    emit(ProfileState.loadingChangeStatus(this.permissions));
     const result = await this.deps.setPermissionsUsecase.execute(
-      InputSetPermissionModel.fromPermissions(this.#permissions),
+      InputSetPermissionModel.fromPermissions(body),
     );
+    const index = this.#pending.indexOf(change);
+    if (index < 0) return;
+    this.#pending.splice(index, 1);
     Result.match(result, {
-      success: () => emit(ProfileState.loadedPermission(this.permissions)),
-      error: (failure) => {
-        if (this.#permissions[index]?.key === key) this.#permissions[index] = previous;
-        emit(ProfileState.error(failure.message));
+      success: () => {
+        this.#accepted = body;
+        emit(ProfileState.loadedPermission(this.permissions));
       },
+      error: (failure) => emit(ProfileState.error(failure.message)),
     });
   }
 }

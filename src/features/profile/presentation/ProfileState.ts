@@ -1,10 +1,10 @@
 import type { PermissionModel } from '../domain/models/PermissionModel';
 
-/** The states of `ProfileBloc`. */
+/** The states of `ProfileBloc`; `loadingChangeStatus` carries the list shown while switches are saved. */
 export type ProfileState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'loadingChangeStatus' }
+  | { readonly kind: 'loadingChangeStatus'; readonly permissions: readonly PermissionModel[] }
   | { readonly kind: 'loadedPermission'; readonly permissions: readonly PermissionModel[] }
   | { readonly kind: 'successChangePin'; readonly message: string }
   | { readonly kind: 'error'; readonly message: string };
@@ -12,7 +12,10 @@ export type ProfileState =
 export const ProfileState = {
   initial: (): ProfileState => ({ kind: 'initial' }),
   loading: (): ProfileState => ({ kind: 'loading' }),
-  loadingChangeStatus: (): ProfileState => ({ kind: 'loadingChangeStatus' }),
+  loadingChangeStatus: (permissions: readonly PermissionModel[]): ProfileState => ({
+    kind: 'loadingChangeStatus',
+    permissions,
+  }),
   loadedPermission: (permissions: readonly PermissionModel[]): ProfileState => ({
     kind: 'loadedPermission',
     permissions,

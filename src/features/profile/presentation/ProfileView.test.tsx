@@ -7,6 +7,8 @@ import { GeneralInterceptor } from '../../../core/network/GeneralInterceptor';
 import { recordingHost } from '../../../core/network/testing/recordingHost';
 import type { RouteName } from '../../../core/routers/RouteName';
 import type { NavigationOptions } from '../../../core/routers/RouteTarget';
+import { ColorManager } from '../../../core/themes/ColorManager';
+import { AppToast } from '../../../core/widgets/AppToast';
 import { BlocProvider } from '../../../lib/bloc';
 import { AppEvent } from '../../splash/presentation/AppEvent';
 import { ProfileView } from './ProfileView';
@@ -31,6 +33,7 @@ function renderProfile() {
   return render(
     <BlocProvider value={holders.appBloc}>
       <ProfileView container={holders.container} router={{ go }} homeBlocks={homeBlocks} />
+      <AppToast />
     </BlocProvider>,
   );
 }
@@ -139,6 +142,24 @@ describe('the credit row', () => {
     ]);
   });
 
+  it('shows a failed status request under the row, whose retry asks again and makes the row work', async () => {
+    renderProfile();
+    await sendFlags(false, true);
+    await act(async () =>
+      holders.refuseCreditStatus({ status: 0, message: 'No connection', success: false }),
+    );
+    await settle();
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => holders.answerCreditStatus({ ...status, hasCredit: true }));
+    await settle();
+    expect(holders.checkCreditStatus).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('No connection')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: rowNames.credit }));
+    expect(go.mock.calls).toEqual([['credit-management']]);
+  });
+
   it('opens the credit dashboard for a customer with a credit account', async () => {
     renderProfile();
     await sendFlags(false, true);
@@ -166,7 +187,7 @@ describe('logout', () => {
     expect(go.mock.calls).toEqual([['/login']]);
   });
 
-  it('clears nothing and shows the button again when the server refuses', async () => {
+  it('clears nothing, shows the button again and the refusal in red when the server refuses', async () => {
     renderProfile();
     await userEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await act(async () => holders.refuseLogout({ status: 500, message: 'Server error', success: false }));
@@ -175,7 +196,8 @@ describe('logout', () => {
     expect(holders.cleared).toEqual([]);
     expect(homeBlocks.pagedItems).toHaveLength(2);
     expect(go).not.toHaveBeenCalled();
-    expect(screen.queryByText('Server error')).toBeNull();
+    expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: ColorManager.redText });
+    expect(screen.getByText('Server error')).toBeOnTheScreen();
   });
 });
 

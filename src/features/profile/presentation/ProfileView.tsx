@@ -11,6 +11,7 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { AppFilledButton } from '../../../core/widgets/AppFilledButton';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
+import { showToast } from '../../../core/widgets/showToast';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
 import type { Container } from '../../../lib/container/Container';
 import { instance } from '../../../lib/container/instance';
@@ -39,6 +40,11 @@ export interface ProfileViewProps {
 }
 
 const loggedOut = (_previous: AuthState, current: AuthState) => current.kind === 'logoutSuccess';
+const logoutFailed = (_previous: AuthState, current: AuthState) => current.kind === 'error';
+
+function showLogoutFailure(state: AuthState) {
+  if (state.kind === 'error') showToast(state.message, { color: ColorManager.red });
+}
 
 /**
  * The profile tab: the account, credit, orders, terms, settings and update rows, and the logout.
@@ -113,6 +119,7 @@ function ProfileContent({
           <BlocBuilder bloc={appBloc} builder={() => (appBloc.newVersion ? <UpdaterWidget /> : null)} />
         </ScrollView>
         <View style={{ paddingHorizontal: AppSizeW.s16, paddingVertical: AppSizeH.s12 }}>
+          <BlocListener bloc={authBloc} listenWhen={logoutFailed} listener={showLogoutFailure} />
           <BlocBuilder
             bloc={authBloc}
             builder={(state) =>

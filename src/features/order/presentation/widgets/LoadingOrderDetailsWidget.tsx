@@ -37,7 +37,7 @@ function Bar({ width = AppSizeW.s80 }: { readonly width?: number | `${number}%` 
   return <ShimmerBox style={{ width, height: AppSizeH.s12, borderRadius: AppSizeR.s4 }} />;
 }
 
-/** The order page while it loads (and after a failed load): the same panels, bars in place of the values. */
+/** The order page while it loads: the same panels, bars in place of the values. */
 export function LoadingOrderDetailsWidget() {
   const { router } = useRouterContext();
   return (

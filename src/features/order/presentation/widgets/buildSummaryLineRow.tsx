@@ -2,23 +2,13 @@ import { Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
-import { ScreenUtil } from '../../../../core/constants/ScreenUtil';
-import { cairoText } from '../../../../core/themes/cairoText';
-import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { Hex16Color } from '../../../../core/utils/Hex16Color';
 import { StringFormatter } from '../../../../core/utils/StringFormatter';
 import type { SummaryModel } from '../../../cart/domain/models/SummaryModel';
+import { useSummaryLineStyle } from '../../../cart/presentation/widgets/useSummaryLineStyle';
 
-/**
- * One summary line: title at the start, value at the end, at the line's scaled size, in its colour,
- * regular only for the weight "normal". A colour that is missing or not hexadecimal gives the
- * theme's text colour.
- */
+/** One summary line: title at the start, value at the end, both in the line's style. */
 function SummaryLineRow({ summary }: { readonly summary: SummaryModel }) {
-  const { textTheme } = useAppTheme();
-  const { fontColor, fontSize, fontWeight } = summary.style;
-  const color = Hex16Color.tryFromHex(`#${fontColor}`) ?? String(textTheme.bodyMedium.color);
-  const style = cairoText(ScreenUtil.sp(fontSize), fontWeight === 'normal' ? 400 : 700, color);
+  const style = useSummaryLineStyle(summary.style);
   return (
     <View
       testID="summary-line"

@@ -11,6 +11,7 @@ import { CreditTokens } from '../../../credit/CreditTokens';
 import type { CheckCreditStatusModel } from '../../../credit/domain/models/CheckCreditStatusModel';
 import { CreditManagementBloc } from '../../../credit/presentation/creditManagement/CreditManagementBloc';
 import { AppBloc } from '../../../splash/presentation/AppBloc';
+import type { Deferred } from './Deferred';
 import { deferred } from './Deferred';
 
 type Reply<T> = Result<ResponseModel<T>>;
@@ -20,7 +21,7 @@ type Reply<T> = Result<ResponseModel<T>>;
  * test settles them, and the local data that a confirmed logout clears.
  */
 export async function profileViewHolders() {
-  const creditStatus = deferred<Reply<CheckCreditStatusModel>>();
+  const creditStatuses: Deferred<Reply<CheckCreditStatusModel>>[] = [];
   const logout = deferred<Reply<unknown>>();
   const cleared: string[] = [];
   const preferences = await AppPreferences.load(memoryStorage(), memoryStorage());
@@ -28,7 +29,11 @@ export async function profileViewHolders() {
     box: () => ({ getAll: () => [] }),
     runInTransaction: (_mode, work) => work(),
   });
-  const checkCreditStatus = jest.fn(() => creditStatus.promise);
+  const checkCreditStatus = jest.fn(() => {
+    const answer = deferred<Reply<CheckCreditStatusModel>>();
+    creditStatuses.push(answer);
+    return answer.promise;
+  });
   const creditManagementBloc = new CreditManagementBloc({
     checkCreditStatusUsecase: { execute: checkCreditStatus },
     getDashboardCreditUsecase: { execute: jest.fn() },
@@ -60,8 +65,10 @@ export async function profileViewHolders() {
     container,
     checkCreditStatus,
     cleared,
+    /** Settles the latest credit status request. */
     answerCreditStatus: (data: CheckCreditStatusModel) =>
-      creditStatus.resolve(Result.success({ status: 200, message: '', success: true, data })),
+      creditStatuses.at(-1)?.resolve(Result.success({ status: 200, message: '', success: true, data })),
+    refuseCreditStatus: (failure: FailureModel) => creditStatuses.at(-1)?.resolve(Result.error(failure)),
     confirmLogout: () =>
       logout.resolve(Result.success({ status: 200, message: 'Signed out.', success: true, data: null })),
     refuseLogout: (failure: FailureModel) => logout.resolve(Result.error(failure)),

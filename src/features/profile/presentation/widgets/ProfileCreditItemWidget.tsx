@@ -1,8 +1,10 @@
 import { IconAssets } from '../../../../core/constants/IconAssets';
 import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import type { AppRouterApi } from '../../../../core/routers/createAppRouter';
+import { CustomErrorWidget } from '../../../../core/widgets/CustomErrorWidget';
 import { BlocBuilder } from '../../../../lib/bloc';
 import type { CreditManagementBloc } from '../../../credit/presentation/creditManagement/CreditManagementBloc';
+import { CreditManagementEvent } from '../../../credit/presentation/creditManagement/CreditManagementEvent';
 import type { CreditManagementState } from '../../../credit/presentation/creditManagement/CreditManagementState';
 import { ProfileItemWidget } from './ProfileItemWidget';
 
@@ -13,7 +15,8 @@ interface ProfileCreditItemWidgetProps {
 
 /**
  * The profile's credit row: once the credit status has arrived it opens the dashboard for a
- * customer with a credit account and the survey otherwise; before that it ignores taps.
+ * customer with a credit account and the survey otherwise; before that it ignores taps, and a
+ * failed status request shows its failure under the row with a retry.
  */
 export function ProfileCreditItemWidget({ creditManagementBloc, router }: ProfileCreditItemWidgetProps) {
   const strings = useAppStrings();
@@ -30,11 +33,20 @@ export function ProfileCreditItemWidget({ creditManagementBloc, router }: Profil
     <BlocBuilder
       bloc={creditManagementBloc}
       builder={(state) => (
-        <ProfileItemWidget
-          icon={IconAssets.creditIcon}
-          title={strings.credit_management}
-          onTap={onTapFor(state)}
-        />
+        <>
+          <ProfileItemWidget
+            icon={IconAssets.creditIcon}
+            title={strings.credit_management}
+            onTap={onTapFor(state)}
+          />
+          {state.kind === 'error' && (
+            <CustomErrorWidget
+              compact
+              message={state.message}
+              onRetry={() => creditManagementBloc.add(CreditManagementEvent.checkCreditStatus())}
+            />
+          )}
+        </>
       )}
     />
   );
