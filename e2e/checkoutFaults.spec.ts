@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
-import { openedOrderLines, openWithServerCart } from './serverCart';
+import { openedOrderLines, openWithServerCart, reserveAndPayCash } from './serverCart';
 import { standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
@@ -20,9 +20,7 @@ const confirmName = 'تأكيد الطلب';
 /** Reserves a server cart of juice and water and chooses cash on the billing page. */
 async function openBilling(page: Page, request: APIRequestContext) {
   await openWithServerCart(page, request, '/cart', [juice, water]);
-  await page.getByRole('button', { name: 'إتمام الشراء' }).click();
-  await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
-  await page.getByRole('radio', { name: 'الدفع نقداً عند الاستلام' }).click();
+  await reserveAndPayCash(page);
 }
 
 test.describe('the checkout', () => {

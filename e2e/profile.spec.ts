@@ -186,6 +186,7 @@ test.describe('failed requests of the profile', () => {
     await failNext(request, 'notification/get_permission', 'تعذر تحميل الإعدادات');
     await row(ar.settings).click();
     await expect(page.getByText('تعذر تحميل الإعدادات').last()).toBeVisible();
+    await shownToast(page, 'تعذر تحميل الإعدادات');
     await expect(page.getByRole('switch')).toHaveCount(0);
     await shot(page, 'permissions-failed-ar');
     await expectNoSeriousViolations(page);

@@ -35,7 +35,7 @@ async function breakNext(page: Page, fault: Fault, operation: string) {
 
 /** The failure's message shows, then goes (the toast slides out of the page). */
 async function expectMessage(page: Page, fault: Fault) {
-  const toast = page.getByText(fault.message, { exact: true });
+  const toast = page.getByTestId('app-toast').getByText(fault.message, { exact: true });
   await expect(toast).toBeInViewport({ timeout: 15_000 });
   await expect(toast).not.toBeInViewport();
 }
@@ -137,10 +137,8 @@ for (const fault of faults) {
     }
     await expect(page).toHaveURL(/orders\/\d+$/, { timeout: 15_000 });
     await expectMessage(page, fault);
-    // The details stay a skeleton after a failed load; the order opens again from the list.
-    await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(orderList).toBeVisible();
-    await firstOrder.click();
+    // A failed details load shows the error view, whose retry loads the order.
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(page.getByTestId('order-details')).toBeVisible();
     // One order: a refused checkout is sent once more, a carried-out one never.
     const checkouts = await standinRequests(request, 'cart/checkout/V2');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { customers, openWithToken, signInToken, standinRequests } from './session';
 
@@ -65,4 +66,11 @@ export async function openedOrderLines(page: Page, request: APIRequestContext): 
   return order.order_lines
     .map((line): [number, number] => [Number(line.product_id), Number(line.product_packaging_qty)])
     .toSorted(([a], [b]) => a - b);
+}
+
+/** Reserves the cart that the cart tab shows and chooses cash on the billing page. */
+export async function reserveAndPayCash(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'إتمام الشراء' }).click();
+  await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
+  await page.getByRole('radio', { name: 'الدفع نقداً عند الاستلام' }).click();
 }

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
-import { openWithServerCart } from './serverCart';
+import { openWithServerCart, reserveAndPayCash } from './serverCart';
 import { customers, newPin, openPath, signIn, standinRequests } from './session';
 
 test.use({ viewport: { width: 366, height: 844 } });
@@ -42,13 +42,6 @@ async function expectUsableSignIn(page: Page, shot?: string) {
   await expect(page).toHaveURL(/-verfication$/);
 }
 
-/** Reserves the server cart from the cart tab and chooses cash on the billing page. */
-async function openBilling(page: Page) {
-  await page.getByRole('button', { name: 'إتمام الشراء' }).click();
-  await expect(page.getByRole('heading', { name: 'الفاتورة' })).toBeVisible();
-  await page.getByRole('radio', { name: 'الدفع نقداً عند الاستلام' }).click();
-}
-
 test.describe('a sign-out closes what is open', () => {
   test('a 401 on accepting changed terms leaves the sign-in screen without the terms dialog', async ({
     page,
@@ -70,7 +63,7 @@ test.describe('a sign-out closes what is open', () => {
     request,
   }) => {
     await openWithServerCart(page, request, '/cart', [[11003, 10031, 2]]);
-    await openBilling(page);
+    await reserveAndPayCash(page);
     await control(request, 'fail', { operation: 'cart/checkout/V2', status: 401, body: sessionEnded });
     await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
 
@@ -86,7 +79,7 @@ test.describe('a sign-out closes what is open', () => {
   }) => {
     await page.clock.install();
     await openWithServerCart(page, request, '/cart', [[11003, 10031, 2]]);
-    await openBilling(page);
+    await reserveAndPayCash(page);
     // The server places the order before the release that the end of the countdown sends.
     await control(request, 'delay', { operation: 'cart/checkout/V2', ms: 3000 });
     await control(request, 'delay', { operation: 'cart/unreserve', ms: 8000 });

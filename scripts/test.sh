@@ -4,8 +4,8 @@
 # fails ends the run with its status.
 source "$(dirname "$0")/lib.sh"
 
-stage "packages" ensure_node_modules
-stage "browser for the browser tests" ensure_chromium
+ensure_node_modules
+ensure_chromium
 stage "type check" npx tsc --noEmit -p .
 stage "lint" npx eslint .
 stage "unit tests" npx jest --ci

@@ -1,10 +1,14 @@
 import { BrandTokens } from '../../features/brand/BrandTokens';
 import type { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
 import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
-import type { HomeBlockList } from '../../features/profile/presentation/ProfileView';
 import type { AppBloc } from '../../features/splash/presentation/AppBloc';
 import type { Container } from '../../lib/container/Container';
 import { instance } from '../../lib/container/instance';
+
+/** The home page's block list, as far as a sign-out empties it. */
+export interface HomeBlockList {
+  readonly pagedItems: unknown[];
+}
 
 /**
  * The application-wide holders that the root created, for code outside the screen tree (the
@@ -17,12 +21,26 @@ export const RootHolders: {
   homeBlocks?: HomeBlockList;
 } = {};
 
-/** The root's tab holder: the one the root created, or a new one that the root will then provide. */
+/** The root's tab holder: the open one the root created, or a new one that the root will then provide. */
 export function rootBottomBarCubit(container: Container = instance): BottomBarCubit {
-  return (RootHolders.bottomBarCubit ??= container.get(BottomBarCubit.token));
+  const held = RootHolders.bottomBarCubit;
+  return held !== undefined && !held.isClosed
+    ? held
+    : (RootHolders.bottomBarCubit = container.get(BottomBarCubit.token));
 }
 
-/** The root's product filter: the one the root created, or a new one that the root will then provide. */
+/** The root's product filter: the open one the root created, or a new one that the root will then provide. */
 export function rootFilterProductCubit(container: Container = instance): FilterProductCubit {
-  return (RootHolders.filterProductCubit ??= container.get(BrandTokens.filterProductCubit));
+  const held = RootHolders.filterProductCubit;
+  return held !== undefined && !held.isClosed
+    ? held
+    : (RootHolders.filterProductCubit = container.get(BrandTokens.filterProductCubit));
+}
+
+/**
+ * Empties the home block list after a sign-out, as the profile's logout does, so the home tab of
+ * the next customer to sign in loads its blocks from the first page.
+ */
+export function emptyHomeBlocks(): void {
+  RootHolders.homeBlocks?.pagedItems.splice(0);
 }

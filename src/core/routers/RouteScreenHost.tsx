@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createElement, useContext } from 'react';
 
 import { AppFontsReady } from '../themes/AppFontsReady';
-import { PartErrorBoundary } from '../widgets/PartErrorBoundary';
+import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
@@ -44,13 +44,13 @@ export function RouteScreenHost() {
     return null;
   }
   return (
-    <PartErrorBoundary name={route.name}>
+    <DrawErrorBoundary name={route.name}>
       <RouteScreenContent
         name={route.name}
         params={textParams(route.params)}
         extra={router.extraOf(route.key)}
         screens={screens.routes}
       />
-    </PartErrorBoundary>
+    </DrawErrorBoundary>
   );
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PartErrorBoundary } from '../widgets/PartErrorBoundary';
+import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
 import { findRoute } from './findRoute';
 import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
@@ -14,7 +14,7 @@ export function ShellNavigator() {
   const { screens } = useRouterContext();
   const Shell = screens.shell;
   return (
-    <PartErrorBoundary name="shell">
+    <DrawErrorBoundary name="shell">
       <Shell
         child={
           <ShellStack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,6 +29,6 @@ export function ShellNavigator() {
           </ShellStack.Navigator>
         }
       />
-    </PartErrorBoundary>
+    </DrawErrorBoundary>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -65,23 +65,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
 });
 
-/** The sheet follows a downward drag; a long enough drag or a flick closes it with `onClose`, read once. */
+/** The sheet follows a downward drag; a long enough drag or a flick closes it with `onClose`. */
 function useSwipeDown(onClose: () => void) {
-  const [swipe] = useState(() => {
-    const offset = new Animated.Value(0);
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > swipeStartDistance && dy > Math.abs(dx),
-      onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
-      onPanResponderRelease: (_event, { dy, vy }) => {
-        if (dy > swipeCloseDistance || vy > swipeCloseSpeed) {
-          onClose();
-          return;
-        }
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => offset.setValue(0),
-    });
-    return { offset, handlers: responder.panHandlers };
-  });
-  return swipe;
+  const [offset] = useState(() => new Animated.Value(0));
+  const handlers = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > swipeStartDistance && dy > Math.abs(dx),
+        onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          if (dy > swipeCloseDistance || vy > swipeCloseSpeed) {
+            onClose();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }).panHandlers,
+    [offset, onClose],
+  );
+  return { offset, handlers };
 }

@@ -5,8 +5,7 @@ import type { InterceptorHost } from '../../network/InterceptorHost';
 import { ColorManager } from '../../themes/ColorManager';
 import { showToast } from '../../widgets/showToast';
 import { CoreTokens } from '../CoreTokens';
-import { emptyHomeBlocks } from '../emptyHomeBlocks';
-import { RootHolders } from '../RootHolders';
+import { emptyHomeBlocks, RootHolders } from '../RootHolders';
 
 /** The interceptor's effects on the root: the root's `AppBloc`, the router and a red toast. */
 export function appInterceptorHost(container: Container): InterceptorHost {

@@ -10,9 +10,9 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { RenderBlockWidget } from '../../../core/widgets/blocks_widgets/RenderBlockWidget';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
+import { DrawErrorBoundary } from '../../../core/widgets/DrawErrorBoundary';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { NetworkPicture } from '../../../core/widgets/NetworkPicture';
-import { PartErrorBoundary } from '../../../core/widgets/PartErrorBoundary';
 import { BrandSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/BrandSliderShimmerWidget';
 import { CarouselSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/CarouselSliderShimmerWidget';
 import { ProductSliderShimmerWidget } from '../../../core/widgets/shimmer_widgets/ProductSliderShimmerWidget';
@@ -90,7 +90,7 @@ export function BrandsView() {
             onEndReachedThreshold={0.01}
             windowSize={21}
             renderItem={({ item }) => (
-              <PartErrorBoundary name={`block ${item.id}`}>
+              <DrawErrorBoundary name={`block ${item.id}`}>
                 <View>
                   {item.titleBackground !== '' ? (
                     <NetworkPicture
@@ -101,7 +101,7 @@ export function BrandsView() {
                   ) : null}
                   <RenderBlockWidget block={item} />
                 </View>
-              </PartErrorBoundary>
+              </DrawErrorBoundary>
             )}
           />
           {state.isLoading ? <LinearProgressWidget /> : null}

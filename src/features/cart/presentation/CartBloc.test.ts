@@ -96,6 +96,22 @@ describe('getCartItems', () => {
     expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([false, 'الخادم مشغول']);
   });
 
+  it('that breaks off in the local store ends as a failed read, with the default message', async () => {
+    jest.spyOn(network.localCart, 'syncCart').mockRejectedValueOnce(new Error('disk I/O error'));
+    const previous = BlocBase.observer;
+    BlocBase.observer = new BlocObserver();
+    const recorder = recordStates(bloc);
+    try {
+      const failed = recorder.next('error');
+      bloc.add(CartEvent.getCartItems(true));
+      await failed;
+    } finally {
+      BlocBase.observer = previous;
+    }
+
+    expect([bloc.isCartRead, bloc.cartReadFailure]).toEqual([false, testTexts.apiFailureMessage]);
+  });
+
   /** Reads the server cart, then sends the change that `send` makes and waits for it. */
   async function changeAfterRead(send: (juice: CartLocal) => Promise<unknown>, refused: string | null) {
     const juice = await confirmedAdd(1003, 2);

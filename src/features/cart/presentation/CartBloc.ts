@@ -92,7 +92,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       await this.handle(event, emit);
     } catch (error) {
       this.addError(error);
-      emit(CartState.error(FailureModel.defaultFailure().message));
+      const { message } = FailureModel.defaultFailure();
+      // A read that broke off is a failed read: the cart screen offers its retry.
+      if (!this.#cartRead) this.#cartReadFailure ??= message;
+      emit(CartState.error(message));
     }
   }
 

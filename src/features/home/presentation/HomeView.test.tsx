@@ -198,10 +198,11 @@ describe('leaving the cart tab', () => {
     expect(updates.mock.calls).toEqual([sentLines]);
   });
 
-  it('sends nothing when the checkout over the cart ends with an order and empties the local cart', async () => {
+  it('sends nothing when the checkout covers the cart, nor when it ends with an order and empties the local cart', async () => {
     renderShell('/cart');
     await settle();
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([water, gift]);
+    // A count changed while the reservation was asked for: the reserved cart is not updated.
+    cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
     act(() => {
       router.go('checkout', { extra: [{}, 15, 'S00007'] });
     });

@@ -103,13 +103,15 @@ export function HomeView({
   }, [bottomBar, shownTab]);
 
   // Whichever way the cart screen is left while the shell stays (the bar, a back action, the
-  // browser's history, a notification), its unsent changes follow. A shell that goes away (a
-  // sign-out) sends nothing, nor does a cart that was covered by the checkout.
+  // browser's history, a notification), its unsent changes follow, once another page of the shell
+  // shows. A shell that goes away (a sign-out) sends nothing, nor does a cart that the checkout
+  // covers: its cart is reserved as it stands.
   const visibleTab = useVisibleTab();
   const tabBefore = useRef(visibleTab);
   useEffect(() => {
     const cartRoute = bottomBar.routes[HomeTab.cart];
-    const left = tabBefore.current === cartRoute && visibleTab !== undefined && visibleTab !== cartRoute;
+    const left =
+      tabBefore.current === cartRoute && typeof visibleTab === 'string' && visibleTab !== cartRoute;
     tabBefore.current = visibleTab;
     if (left) sendCartLeaveUpdate(cartBloc);
   }, [bottomBar, cartBloc, visibleTab]);

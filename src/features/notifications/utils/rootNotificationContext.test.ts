@@ -2,6 +2,7 @@
 import { catalogOperations } from '../../../../standin/operations/catalogOperations';
 import type { Standin } from '../../../../standin/startStandin';
 import { startStandin } from '../../../../standin/startStandin';
+import { initAppModule } from '../../../core/app/registrations/initAppModule';
 import { initHome } from '../../../core/app/registrations/initHome';
 import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from '../../../core/app/RootHolders';
 import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
@@ -53,5 +54,23 @@ describe('a notification that launches the app, before any screen has used the r
     await navigateNotification(rootNotificationContext(container), launchedBy({ screen: 'orders' }));
 
     expect(rootBottomBarCubit(container).index).toBe(2);
+  });
+});
+
+describe('the root holders', () => {
+  it.each([
+    ['tab holder', rootBottomBarCubit],
+    ['product filter', rootFilterProductCubit],
+  ])('keep the %s while it is open and make a new one once a root closed it', async (_name, rootHolder) => {
+    const container = new Container();
+    await Promise.all([initAppModule(container), initHome(container)]);
+    const first = rootHolder(container);
+    expect(rootHolder(container)).toBe(first);
+
+    await first.close();
+    const next = rootHolder(container);
+
+    expect(next).not.toBe(first);
+    expect(next.isClosed).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { HomeBlockList } from '../../../core/app/RootHolders';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { IconAssets } from '../../../core/constants/IconAssets';
@@ -28,10 +29,6 @@ import { ProfileItemWidget } from './widgets/ProfileItemWidget';
 import { UpdaterWidget } from './widgets/UpdaterWidget';
 
 /** The application-wide home block list, emptied in place after a logout. */
-export interface HomeBlockList {
-  readonly pagedItems: unknown[];
-}
-
 export interface ProfileViewProps {
   readonly container?: Container;
   /** The navigator's router by default. */

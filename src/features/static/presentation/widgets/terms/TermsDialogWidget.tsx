@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { View } from 'react-native';
 
-import { emptyHomeBlocks } from '../../../../../core/app/emptyHomeBlocks';
+import { emptyHomeBlocks } from '../../../../../core/app/RootHolders';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { AppRouter } from '../../../../../core/routers/AppRouter';

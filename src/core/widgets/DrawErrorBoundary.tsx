@@ -7,13 +7,13 @@ import { developerLog } from '../utils/developerLog';
 import { textForm } from '../utils/textForm';
 import { CustomErrorWidget } from './CustomErrorWidget';
 
-interface PartErrorBoundaryProps {
+interface DrawErrorBoundaryProps {
   /** The part's name in the developer log. */
   readonly name: string;
   readonly children: ReactNode;
 }
 
-interface PartErrorBoundaryState {
+interface DrawErrorBoundaryState {
   readonly failed: boolean;
 }
 
@@ -21,10 +21,10 @@ interface PartErrorBoundaryState {
  * A screen part that throws while it is drawn gives way to the shared error view in its own
  * place, and the rest of the screen goes on; the retry draws the part afresh.
  */
-export class PartErrorBoundary extends Component<PartErrorBoundaryProps, PartErrorBoundaryState> {
-  override state: PartErrorBoundaryState = { failed: false };
+export class DrawErrorBoundary extends Component<DrawErrorBoundaryProps, DrawErrorBoundaryState> {
+  override state: DrawErrorBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): PartErrorBoundaryState {
+  static getDerivedStateFromError(): DrawErrorBoundaryState {
     return { failed: true };
   }
 
