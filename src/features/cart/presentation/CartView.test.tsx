@@ -68,8 +68,11 @@ let loadRefusal: string | null;
 let reserveAnswer: Result<CreditResponse>;
 const updates = jest.fn();
 
+/** Writes local lines; a cart screen already shown redraws from them within `act`. */
 async function withLocal(...lines: CartLocal[]) {
-  for (const line of lines) await localCart.restoreCartItem(line);
+  await act(async () => {
+    for (const line of lines) await localCart.restoreCartItem(line);
+  });
 }
 
 function renderCart() {
