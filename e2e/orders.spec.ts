@@ -37,7 +37,10 @@ test.describe('orders', () => {
     await expectNoSeriousViolations(page);
 
     await page.getByTestId('orders-list').hover();
+    // Scrolls on as a customer does, a little back now and then: a list at its very end hears no
+    // further wheel, and the web list may still be drawing the rows of the last fling.
     await expect(async () => {
+      await page.mouse.wheel(0, -100);
       await page.mouse.wheel(0, 2000);
       await expect(card(page, 'S02401')).toBeAttached({ timeout: 500 });
     }).toPass();
