@@ -265,8 +265,19 @@ for (const [language, texts, direction] of [
       page,
       request,
     }) => {
+      await rewriteReplies(page, /\/get_coupons(\?|$)/, (body) => {
+        const lines = (body.data as { summary_lines: { title: string }[] }).summary_lines;
+        lines[lines.length - 1].title = longCategory;
+      });
       await openWithServerCart(page, request, '/cart', [[11003, 10031, 2]]);
       const line = page.getByTestId('cart-item-11003');
+      // A long summary title wraps beside its amount, which stays on the screen.
+      const total = page.getByText(longCategory, { exact: true });
+      await expect(total).toBeVisible();
+      const amount = total.locator('xpath=following-sibling::*[1]');
+      await expect(amount).toBeInViewport({ ratio: 1 });
+      expect((await textExtent(amount)).lines).toBe(1);
+      expect(await sidewaysScroll(page)).toBe(0);
       await expectFollowsLayout(line.getByText('عصير برتقال الساحل 1 لتر', { exact: true }), direction);
       await expectFollowsLayout(line.getByTestId('cart-item-quantity'), direction);
       await expectCurrencyAfterNumbers(page, direction);

@@ -30,7 +30,8 @@ export class ProductItemCubit extends Cubit<number> {
   #running = 0;
   /** Bumped by every hold, so that a re-seed read before one is not applied after it. */
   #holds = 0;
-  #askedPackageId: number | null = null;
+  /** The packaging of the last add or removal sent for the holder; null before the first. */
+  askedPackageId: number | null = null;
 
   constructor(private readonly localCart: ProductItemLocalCart) {
     super(0);
@@ -75,15 +76,6 @@ export class ProductItemCubit extends Cubit<number> {
       released = true;
       this.#running -= 1;
     };
-  }
-
-  /** The packaging of the last add or removal sent for the holder; null before the first. */
-  get askedPackageId(): number | null {
-    return this.#askedPackageId;
-  }
-
-  set askedPackageId(packageId: number | null) {
-    this.#askedPackageId = packageId;
   }
 
   initialValue(packaging: PackagingModel | null, quantity: number): void {
