@@ -32,8 +32,9 @@ export interface AuthBlocDependencies {
 
 /**
  * The sign-in operations and the logout. Each event emits `loading`, then one success state or
- * `error`. A sign-in answered after the holder was closed (its step was left) stores nothing. The local writes that follow a confirmed server call run in order before the success
- * state; when one fails the handling ends in `error`.
+ * `error`. A sign-in answered after the holder was closed (its step was left) stores nothing.
+ * The local writes that follow a confirmed server call run in order before the success state;
+ * when one fails the handling ends in `error`.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly deps: AuthBlocDependencies) {
