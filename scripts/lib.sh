@@ -57,8 +57,10 @@ ensure_chromium() {
   fi
 }
 
-# Exports the web build against the given server root into the given folder.
+# Exports the web build against the stand-in server at the given root into the given folder; the
+# build fetches the push messages posted to the stand-in.
 export_web() {
   local server_root="$1" out_dir="$2"
-  EXPO_PUBLIC_SERVER_ROOT="$server_root" CI=1 npx expo export --platform web --output-dir "$out_dir" --clear >/dev/null
+  EXPO_PUBLIC_SERVER_ROOT="$server_root" EXPO_PUBLIC_STANDIN_PUSH=1 CI=1 \
+    npx expo export --platform web --output-dir "$out_dir" --clear >/dev/null
 }

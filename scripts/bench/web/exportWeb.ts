@@ -6,7 +6,9 @@ import { basename, join } from 'node:path';
 /**
  * Exports the web build of the Expo project in `projectDir` into `outDir`, against `serverRoot`,
  * with the worktree's Expo CLI; rejects with the end of its output when it fails. Each build has
- * its own Metro cache (below its own temporary folder), so that builds run side by side.
+ * its own Metro cache (below its own temporary folder), so that builds run side by side. No build
+ * polls the stand-in for push messages (`EXPO_PUBLIC_STANDIN_PUSH`): the app is measured as it
+ * runs against a real server.
  */
 export function exportWeb(
   root: string,

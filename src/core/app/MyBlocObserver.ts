@@ -11,7 +11,7 @@ function unionNames(holder: BlocBase<unknown>) {
   return { event: `${stem}Event`, state: `${stem}State` };
 }
 
-/** Writes one developer log line for each life event of every state holder. */
+/** Writes one developer log line for each life event of every state holder; installed in development builds only. */
 export class MyBlocObserver extends BlocObserver {
   constructor(private readonly log: Log = developerLog) {
     super();

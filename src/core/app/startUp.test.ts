@@ -1,6 +1,8 @@
+import { BlocBase, BlocObserver } from '../../lib/bloc';
 import { Container } from '../../lib/container/Container';
 import { NotificationsStandin } from '../../platform/notifications/createLocalNotifications';
 import { PushStandin } from '../../platform/push/pushService';
+import { MyBlocObserver } from './MyBlocObserver';
 import { startUp } from './startUp';
 
 describe('startUp', () => {
@@ -31,5 +33,22 @@ describe('startUp', () => {
     warn.mockRestore();
     expect(NotificationsStandin.permissionRequests).toBe(1);
     expect(NotificationsStandin.channels).toHaveLength(1);
+  });
+
+  describe('the state-holder observer', () => {
+    const development = __DEV__;
+    afterEach(() => {
+      Object.assign(globalThis, { __DEV__: development });
+    });
+
+    it.each([
+      { dev: true, installed: true },
+      { dev: false, installed: false },
+    ])('is installed: $installed, in a build with __DEV__ $dev', async ({ dev, installed }) => {
+      BlocBase.observer = new BlocObserver();
+      Object.assign(globalThis, { __DEV__: dev });
+      await startUp(new Container());
+      expect(BlocBase.observer instanceof MyBlocObserver).toBe(installed);
+    });
   });
 });

@@ -26,7 +26,8 @@ export async function startUp(container = instance): Promise<void> {
   await initLocalization();
   ScreenUtil.initFromWindow();
   await Promise.all(startUpRegistrations.map((register) => register(container)));
-  BlocBase.observer = new MyBlocObserver();
+  // The observer's line for every holder transition is for developers: a release build skips its work.
+  if (__DEV__) BlocBase.observer = new MyBlocObserver();
   await tolerated('notification permission', async () => {
     const notifications = container.get(CoreTokens.localNotifications);
     if (!(await notifications.isPermissionGranted())) await notifications.requestPermission();

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { Text } from 'react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { StrictMode, Suspense, use } from 'react';
+import { Text, View } from 'react-native';
 
 import { BlocProvider } from './BlocProvider';
 import { Cubit } from './Cubit';
@@ -14,6 +14,12 @@ function Show() {
   const counter = useBloc(CounterCubit);
   const label = useBloc(LabelCubit);
   return <Text>{`${label.state}: ${counter.state}`}</Text>;
+}
+
+/** Suspends its render until `until` settles. */
+function Waits({ until }: { until: Promise<void> }) {
+  use(until);
+  return null;
 }
 
 describe('BlocProvider', () => {
@@ -82,6 +88,42 @@ describe('BlocProvider', () => {
       expect(holder.isClosed).toBe(true);
     },
   );
+
+  describe.each([true, false])('beside a render thrown away by a suspension (lazy %s)', (lazy) => {
+    it.each(['beside the provider', 'below the provider'])(
+      'creates one holder, closed on unmount, when the suspending part is %s',
+      async (place) => {
+        let resume = () => {};
+        const resumed = new Promise<void>((resolve) => (resume = resolve));
+        const create = jest.fn(() => new CounterCubit(3));
+        // The view keeps the screen's root while the fallback comes and goes.
+        const view = await renderAsync(
+          <View>
+            <Suspense fallback={<Text>waiting</Text>}>
+              {place === 'beside the provider' ? <Waits until={resumed} /> : null}
+              <BlocProvider type={CounterCubit} create={create} lazy={lazy}>
+                <BlocProvider value={new LabelCubit('n')}>
+                  <Show />
+                  {place === 'below the provider' ? <Waits until={resumed} /> : null}
+                </BlocProvider>
+              </BlocProvider>
+            </Suspense>
+          </View>,
+        );
+        expect(screen.getByText('waiting')).toBeTruthy();
+
+        await act(async () => resume());
+        expect(screen.getByText('n: 3')).toBeTruthy();
+        expect(create).toHaveBeenCalledTimes(1);
+        const [holder] = create.mock.results.map((result) => result.value as CounterCubit);
+        expect(holder.isClosed).toBe(false);
+
+        await view.unmountAsync();
+        await act(async () => {});
+        expect(holder.isClosed).toBe(true);
+      },
+    );
+  });
 
   it('creates an owned holder at once when not lazy', () => {
     const create = jest.fn(() => new CounterCubit(0));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { Bloc } from './Bloc';
 import { BlocBase } from './BlocBase';
@@ -9,9 +9,9 @@ import type { BlocType } from './BlocType';
 import { Cubit } from './Cubit';
 
 /**
- * The provider owns the holder: it creates it on the first `useBloc` below (at once when `lazy`
- * is false) and closes it on unmount, not on the effect re-run of React's StrictMode. `type` is
- * the class it is provided as.
+ * The provider owns the holder: it creates it on the first `useBloc` below (in its first commit
+ * when `lazy` is false) and closes it on unmount, not on the effect re-run of React's StrictMode.
+ * `type` is the class it is provided as.
  */
 type OwnedProps<B> = {
   readonly type: BlocType<B>;
@@ -45,13 +45,21 @@ function OwnedProvider<B extends BlocBase<unknown>>({
   children,
 }: OwnedProps<B> & { readonly children?: ReactNode }): ReactNode {
   const [owned] = useState(() => own(create));
-  if (!lazy) owned.get();
+  // A render that React throws away (a suspending sibling, a concurrent render) creates no holder:
+  // the children render only once the provider has committed, in a second pass before the paint.
+  const [committed, setCommitted] = useState(false);
+  useLayoutEffect(() => {
+    if (!lazy) owned.get();
+    // That second pass is the point of this update.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCommitted(true);
+  }, [owned, lazy]);
   useEffect(() => owned.mount(), [owned]);
-  return (
+  return committed ? (
     <Provide type={type} slot={owned.get}>
       {children}
     </Provide>
-  );
+  ) : null;
 }
 
 function BorrowedProvider<B extends BlocBase<unknown>>({

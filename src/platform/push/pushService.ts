@@ -11,9 +11,10 @@ const pollMs = 700;
 
 /**
  * Web and test stand-in for the push service: no push network is reached. Messages and token refreshes
- * are delivered by `PushStandin.deliver` and `PushStandin.refreshToken`, which tests drive; in the
- * browser the stand-in also fetches the messages that the demo or a browser test posts to the
- * stand-in server ("POST /__standin/push"), from the time the page started.
+ * are delivered by `PushStandin.deliver` and `PushStandin.refreshToken`, which tests drive; in a web
+ * build made for the stand-in server (`EXPO_PUBLIC_STANDIN_PUSH=1`) the stand-in also fetches the
+ * messages that the demo or a browser test posts to it ("POST /__standin/push"), from the time the
+ * page started.
  */
 class PushStandinService implements PushMessaging {
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
@@ -92,7 +93,10 @@ export const PushStandin = new PushStandinService();
 
 export async function initializePush(): Promise<void> {
   const serverRoot = process.env.EXPO_PUBLIC_SERVER_ROOT;
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && serverRoot) PushStandin.listenTo(serverRoot);
+  const standinPush = process.env.EXPO_PUBLIC_STANDIN_PUSH === '1';
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && serverRoot && standinPush) {
+    PushStandin.listenTo(serverRoot);
+  }
 }
 
 export function registerBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
