@@ -30,7 +30,8 @@ export class RecordReader {
 
   integer(propertyId: number): number {
     const offset = this.slotOffset(propertyId);
-    return offset === 0 ? 0 : Number(this.buffer.readInt64(this.table + offset));
+    // `checkRecord` found every integer of the entity within the safe range.
+    return offset === 0 ? 0 : int64(this.buffer, this.table + offset);
   }
 
   float(propertyId: number): number {
@@ -83,13 +84,13 @@ function checkRecord(buffer: ByteBuffer, entity: ModelEntity, id: number): numbe
     throw fail('it is cut short');
   }
   const slots = (vtableSize - 4) / 2;
-  const properties = new Map(entity.properties.map((p) => [p.id.id, p]));
+  const properties = propertiesById(entity);
   let hasId = false;
   for (let slot = 0; slot < slots; slot += 1) {
     const offset = buffer.readUint16(vtable + 4 + 2 * slot);
     if (offset === 0) continue;
     if (slot + 1 > entity.lastPropertyId.id) throw fail(`it is not a record of ${entity.name}`);
-    const property = properties.get(slot + 1);
+    const property = properties[slot + 1];
     if (property === undefined) continue;
     if (offset < 4 || offset + fieldWidth[property.type] > tableSize) throw fail('it is cut short');
     checkField(buffer, table + offset, property, id, fail);
@@ -114,13 +115,37 @@ function checkField(
     return;
   }
   if (property.type !== PropertyType.long) return;
-  const value = buffer.readInt64(position);
-  if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
-    throw fail(`${property.name} holds ${value}, beyond a safe integer`);
+  const value = int64(buffer, position);
+  if (!Number.isSafeInteger(value)) {
+    throw fail(`${property.name} holds ${buffer.readInt64(position)}, beyond a safe integer`);
   }
-  if ((property.flags & PropertyFlags.id) !== 0 && Number(value) !== id) {
+  if ((property.flags & PropertyFlags.id) !== 0 && value !== id) {
     throw fail(`it holds the id ${value}`);
   }
+}
+
+const propertyTables = new WeakMap<ModelEntity, readonly (ModelProperty | undefined)[]>();
+
+/** The entity's properties indexed by id; made once per entity. */
+function propertiesById(entity: ModelEntity): readonly (ModelProperty | undefined)[] {
+  let byId = propertyTables.get(entity);
+  if (byId === undefined) {
+    const table: (ModelProperty | undefined)[] = [];
+    for (const property of entity.properties) table[property.id.id] = property;
+    byId = table;
+    propertyTables.set(entity, byId);
+  }
+  return byId;
+}
+
+const twoTo32 = 2 ** 32;
+
+/**
+ * The little-endian 64-bit integer at `position` read as two 32-bit words, without a `bigint`:
+ * exact when it is a safe integer; beyond, the rounded sum is no safe integer either.
+ */
+function int64(buffer: ByteBuffer, position: number): number {
+  return buffer.readInt32(position + 4) * twoTo32 + buffer.readUint32(position);
 }
 
 /** Longer texts go to `TextDecoder`, which also spares a long argument list below. */
