@@ -34,7 +34,9 @@ export class BetterSqliteBackend implements SqliteBackend {
   }
 
   async transaction(statements: readonly SqlStatement[]): Promise<void> {
-    this.runAll(statements);
+    // A single statement is a transaction of its own.
+    if (statements.length === 1 && statements[0] !== undefined) this.runNow(statements[0]);
+    else this.runAll(statements);
   }
 
   async close(): Promise<void> {
