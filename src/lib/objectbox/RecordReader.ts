@@ -3,7 +3,6 @@ import { ByteBuffer } from 'flatbuffers';
 import type { ModelEntity, ModelProperty } from './ModelInfo';
 import { PropertyFlags } from './PropertyFlags';
 import { PropertyType } from './PropertyType';
-import type { StoreError } from './StoreError';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const fieldWidth: Readonly<Record<number, number>> = {
@@ -71,17 +70,16 @@ export class RecordReader {
  * written reads as its default), and so is the slot of a property since removed.
  */
 function checkRecord(buffer: ByteBuffer, entity: ModelEntity, id: number): number {
-  const fail = (reason: string) => new UnreadableRecordError(entity.name, id, reason);
   const size = buffer.capacity();
-  if (size < 8) throw fail('it is empty or cut short');
+  if (size < 8) throw new UnreadableRecordError(entity.name, id, 'it is empty or cut short');
   const table = buffer.readUint32(0);
-  if (table + 4 > size) throw fail('it is cut short');
+  if (table + 4 > size) throw new UnreadableRecordError(entity.name, id, 'it is cut short');
   const vtable = table - buffer.readInt32(table);
-  if (vtable < 0 || vtable + 4 > size) throw fail('it is cut short');
+  if (vtable < 0 || vtable + 4 > size) throw new UnreadableRecordError(entity.name, id, 'it is cut short');
   const vtableSize = buffer.readUint16(vtable);
   const tableSize = buffer.readUint16(vtable + 2);
   if (vtableSize < 4 || vtableSize % 2 !== 0 || vtable + vtableSize > size || table + tableSize > size) {
-    throw fail('it is cut short');
+    throw new UnreadableRecordError(entity.name, id, 'it is cut short');
   }
   const slots = (vtableSize - 4) / 2;
   const properties = propertiesById(entity);
@@ -89,14 +87,18 @@ function checkRecord(buffer: ByteBuffer, entity: ModelEntity, id: number): numbe
   for (let slot = 0; slot < slots; slot += 1) {
     const offset = buffer.readUint16(vtable + 4 + 2 * slot);
     if (offset === 0) continue;
-    if (slot + 1 > entity.lastPropertyId.id) throw fail(`it is not a record of ${entity.name}`);
+    if (slot + 1 > entity.lastPropertyId.id) {
+      throw new UnreadableRecordError(entity.name, id, `it is not a record of ${entity.name}`);
+    }
     const property = properties[slot + 1];
     if (property === undefined) continue;
-    if (offset < 4 || offset + fieldWidth[property.type] > tableSize) throw fail('it is cut short');
-    checkField(buffer, table + offset, property, id, fail);
+    if (offset < 4 || offset + fieldWidth[property.type] > tableSize) {
+      throw new UnreadableRecordError(entity.name, id, 'it is cut short');
+    }
+    checkField(buffer, table + offset, property, entity, id);
     hasId ||= (property.flags & PropertyFlags.id) !== 0;
   }
-  if (!hasId) throw fail('it holds no id');
+  if (!hasId) throw new UnreadableRecordError(entity.name, id, 'it holds no id');
   return table;
 }
 
@@ -104,23 +106,27 @@ function checkField(
   buffer: ByteBuffer,
   position: number,
   property: ModelProperty,
+  entity: ModelEntity,
   id: number,
-  fail: (reason: string) => StoreError,
 ): void {
   if (property.type === PropertyType.string) {
     const start = position + buffer.readUint32(position);
     if (start + 4 > buffer.capacity() || start + 4 + buffer.readUint32(start) > buffer.capacity()) {
-      throw fail(`${property.name} is cut short`);
+      throw new UnreadableRecordError(entity.name, id, `${property.name} is cut short`);
     }
     return;
   }
   if (property.type !== PropertyType.long) return;
   const value = int64(buffer, position);
   if (!Number.isSafeInteger(value)) {
-    throw fail(`${property.name} holds ${buffer.readInt64(position)}, beyond a safe integer`);
+    throw new UnreadableRecordError(
+      entity.name,
+      id,
+      `${property.name} holds ${buffer.readInt64(position)}, beyond a safe integer`,
+    );
   }
   if ((property.flags & PropertyFlags.id) !== 0 && value !== id) {
-    throw fail(`it holds the id ${value}`);
+    throw new UnreadableRecordError(entity.name, id, `it holds the id ${value}`);
   }
 }
 
