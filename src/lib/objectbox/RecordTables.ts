@@ -54,7 +54,7 @@ export class RecordTables {
       this.undoLog.push(() => {
         if (before === undefined) changed.delete(id);
         else changed.set(id, before);
-        restoreEntry(this.highestIds, entityId, highest);
+        setEntry(this.highestIds, entityId, highest);
       });
     }
     rows.set(id, data);
@@ -78,7 +78,7 @@ export class RecordTables {
   setLastId(entityId: number, id: number): void {
     if (this.undoLog !== undefined) {
       const before = this.sequences.get(entityId);
-      this.undoLog.push(() => restoreEntry(this.sequences, entityId, before));
+      this.undoLog.push(() => setEntry(this.sequences, entityId, before));
     }
     this.sequences.set(entityId, id);
   }
@@ -115,14 +115,14 @@ export class RecordTables {
   ): void {
     if (this.undoLog !== undefined) {
       const before = bySource.get(sourceId);
-      this.undoLog.push(() => restoreEntry(bySource, sourceId, before));
+      this.undoLog.push(() => setEntry(bySource, sourceId, before));
     }
-    restoreEntry(bySource, sourceId, targets);
+    setEntry(bySource, sourceId, targets);
   }
 }
 
 /** Sets the entry of `key` to `value`, or removes it for `undefined`. */
-function restoreEntry<K, V>(map: Map<K, V>, key: K, value: V | undefined): void {
+function setEntry<K, V>(map: Map<K, V>, key: K, value: V | undefined): void {
   if (value === undefined) map.delete(key);
   else map.set(key, value);
 }
