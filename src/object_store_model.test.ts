@@ -102,6 +102,48 @@ function user(changes: Partial<UserEntity> = {}): UserEntity {
   };
 }
 
+function orderLine(id: number): OrderLineEntity {
+  return {
+    id,
+    isFreeProduct: false,
+    freeProductMessage: undefined,
+    productId: 100 + id,
+    productTemplateId: 200 + id,
+    displayName: `Line ${id}`,
+    priceUnit: 0,
+    price_subtotal: 0,
+    price_total: 0,
+    discount: undefined,
+    priceTax: undefined,
+    productUomQty: 0,
+    productPackagingId: 0,
+    productPackagingName: 0,
+    productPackagingQty: 0,
+    isReward: id === 2,
+  };
+}
+
+function cartWith(orderLines: readonly OrderLineEntity[]): CartEntity {
+  return {
+    id: 1,
+    orderLines: new ToMany(orderLines),
+    amountTax: 15,
+    formattedAmountTax: '15',
+    subtotal: 100,
+    formattedSubtotal: '100',
+    amountUntaxed: 85,
+    formattedAmountUntaxed: '85',
+    amountTotal: 100,
+    formattedAmountTotal: '100',
+    amountDelivery: 0,
+    formattedAmountDelivery: '0',
+    rewardAmount: 0,
+    formattedRewardAmount: '0',
+    coupons: new ToMany(),
+    paymentMethod: new ToMany(),
+  };
+}
+
 describe('model', () => {
   const model = getObjectStoreModel().model;
 
@@ -290,42 +332,7 @@ describe('reopening', () => {
   });
 
   it('loads the to-many members of a stored CartEntity from the store', async () => {
-    const orderLine = (id: number): OrderLineEntity => ({
-      id,
-      isFreeProduct: false,
-      freeProductMessage: undefined,
-      productId: 100 + id,
-      productTemplateId: 200 + id,
-      displayName: `Line ${id}`,
-      priceUnit: 0,
-      price_subtotal: 0,
-      price_total: 0,
-      discount: undefined,
-      priceTax: undefined,
-      productUomQty: 0,
-      productPackagingId: 0,
-      productPackagingName: 0,
-      productPackagingQty: 0,
-      isReward: id === 2,
-    });
-    const cart: CartEntity = {
-      id: 1,
-      orderLines: new ToMany([orderLine(1), orderLine(2)]),
-      amountTax: 15,
-      formattedAmountTax: '15',
-      subtotal: 100,
-      formattedSubtotal: '100',
-      amountUntaxed: 85,
-      formattedAmountUntaxed: '85',
-      amountTotal: 100,
-      formattedAmountTotal: '100',
-      amountDelivery: 0,
-      formattedAmountDelivery: '0',
-      rewardAmount: 0,
-      formattedRewardAmount: '0',
-      coupons: new ToMany(),
-      paymentMethod: new ToMany(),
-    };
+    const cart = cartWith([orderLine(1), orderLine(2)]);
     const store = await open();
     store.box({ entityId: 1, name: 'CartEntity' }).put(cart);
 
@@ -333,5 +340,37 @@ describe('reopening', () => {
     expect(read?.amountTax).toBe(0);
     expect(read?.orderLines.items).toEqual([orderLine(1), orderLine(2)]);
     expect(read?.coupons.items).toEqual([]);
+  });
+});
+
+describe('failed write transactions', () => {
+  const cartRef = { entityId: 1, name: 'CartEntity' } as const;
+  const orderLineRef = { entityId: 4, name: 'OrderLineEntity' } as const;
+
+  it('leave records, links and id sequences as they were, in memory and on disk', async () => {
+    const store = await open();
+    store.box<CartEntity>(cartRef).put(cartWith([orderLine(1), orderLine(2)]));
+    store.box(CartLocal_).put(line(5));
+
+    expect(() =>
+      store.runInTransaction('write', () => {
+        store.box<OrderLineEntity>(orderLineRef).remove(2);
+        store.box<CartEntity>(cartRef).put(cartWith([orderLine(3)]));
+        store.box(CartLocal_).put(line(5, { quantity: 9 }));
+        store.box(CartLocal_).remove(5);
+        store.box(CartLocal_).put(line(6));
+        store.box(UserEntity_).put(user({ id: 0 }));
+        throw new Error('abort');
+      }),
+    ).toThrow('abort');
+
+    const expectUnchanged = (read: Store) => {
+      expect(read.box<CartEntity>(cartRef).get(1)?.orderLines.items).toEqual([orderLine(1), orderLine(2)]);
+      expect(read.box<OrderLineEntity>(orderLineRef).getAll()).toEqual([orderLine(1), orderLine(2)]);
+      expect(read.box(CartLocal_).getAll()).toEqual([line(5)]);
+    };
+    expectUnchanged(store);
+    expect(store.box(UserEntity_).put(user({ id: 0 }))).toBe(1);
+    expectUnchanged(await reopen(store));
   });
 });

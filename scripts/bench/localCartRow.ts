@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import Database from 'better-sqlite3';
 
 import { LocalCartDatasourceImpl } from '../../src/features/cart/data/LocalCartDatasourceImpl';
@@ -5,6 +7,7 @@ import { InputAddToCartModel } from '../../src/features/cart/domain/models/Input
 import { catalogProduct } from '../../src/features/cart/testing/catalogCart';
 import { BetterSqliteBackend } from '../../src/lib/objectbox/BetterSqliteBackend.node';
 import type { SqliteBackend, SqlRow, SqlStatement } from '../../src/lib/objectbox/SqliteBackend';
+import type { CartLocal } from '../../src/object_store_model';
 import { openStore } from '../../src/object_store_model';
 import { sampleProducts } from '../../standin/data/catalog/sampleProducts';
 import type { BenchRow } from './BenchRow';
@@ -58,10 +61,33 @@ function serverLines(count: number, quantity: number): InputAddToCartModel[] {
   });
 }
 
+/** The fields the app stores of a server line, as the floor encodes them. */
+function cartLocalOf(line: InputAddToCartModel): CartLocal {
+  return {
+    productId: line.productId,
+    quantity: line.quantity,
+    packageId: line.packageId,
+    packageName: line.packageName,
+    packageQty: line.packageQty,
+    packageUOMQty: line.packageUOMQty,
+    currencySymbol: line.currencySymbol,
+    productName: line.productName,
+    image: line.image,
+    subTotal: line.subTotal,
+    isReward: line.isReward,
+    stockQty: line.stockQty,
+    isDiscount: line.isDiscount,
+    discount: line.discount,
+    price: line.price,
+    orderLineId: line.orderLineId,
+  };
+}
+
 /**
  * Replacing the local cart by `count` server lines and reading them back through the object
- * database on SQLite, until the write is in the database; against writing the same encoded
- * records and selecting them with plain prepared statements in one transaction.
+ * database on SQLite, until the write is in the database; against the simplest way to do the
+ * same: each line's stored fields as one JSON text, written and read back with plain prepared
+ * statements in one transaction, and decoded.
  */
 export async function localCartRow(count: number, options: MeasureOptions): Promise<BenchRow> {
   const backend = new WatchedBackend(BetterSqliteBackend.open(':memory:'));
@@ -69,21 +95,25 @@ export async function localCartRow(count: number, options: MeasureOptions): Prom
   const localCart = new LocalCartDatasourceImpl(store);
   const batches = [serverLines(count, 1), serverLines(count, 2)];
 
-  const recordsOf = async (lines: readonly InputAddToCartModel[]) => {
+  const plain = new Database(':memory:');
+  plain.exec('CREATE TABLE record (id INTEGER PRIMARY KEY, data TEXT NOT NULL)');
+  const insert = plain.prepare('INSERT OR REPLACE INTO record (id, data) VALUES (?, ?)');
+  const select = plain.prepare<[], { data: string }>('SELECT data FROM record ORDER BY id');
+  const writeAndRead = plain.transaction((lines: readonly InputAddToCartModel[]): CartLocal[] => {
+    for (const line of lines) insert.run(line.productId, JSON.stringify(cartLocalOf(line)));
+    return select.all().map((row) => JSON.parse(row.data) as CartLocal);
+  });
+
+  const appLines = async (lines: readonly InputAddToCartModel[]) => {
     await localCart.syncCart(lines);
     await backend.written();
-    return backend.all({ sql: 'SELECT id, data FROM obx_record ORDER BY id', params: [] });
+    return localCart.getCartFuture();
   };
-  const encodedBatches = [await recordsOf(batches[0] ?? []), await recordsOf(batches[1] ?? [])];
-
-  const plain = new Database(':memory:');
-  plain.exec('CREATE TABLE record (id INTEGER PRIMARY KEY, data BLOB NOT NULL)');
-  const insert = plain.prepare('INSERT OR REPLACE INTO record (id, data) VALUES (?, ?)');
-  const select = plain.prepare('SELECT id, data FROM record ORDER BY id');
-  const writeAndRead = plain.transaction((records: readonly SqlRow[]) => {
-    for (const record of records) insert.run(record.id, record.data);
-    return select.all();
-  });
+  for (const lines of batches) {
+    if (!isDeepStrictEqual(await appLines(lines), writeAndRead(lines))) {
+      throw new Error('The floor does not read back the lines the app reads');
+    }
+  }
 
   // Each side writes the other batch than last time, so that every run changes every line.
   let appTurn = 0;
@@ -91,13 +121,11 @@ export async function localCartRow(count: number, options: MeasureOptions): Prom
   const { app, floor } = await measurePair(
     async () => {
       appTurn += 1;
-      await localCart.syncCart(batches[appTurn % 2] ?? []);
-      await backend.written();
-      await localCart.getCartFuture();
+      await appLines(batches[appTurn % 2] ?? []);
     },
     () => {
       floorTurn += 1;
-      writeAndRead(encodedBatches[floorTurn % 2] ?? []);
+      writeAndRead(batches[floorTurn % 2] ?? []);
     },
     options,
   );

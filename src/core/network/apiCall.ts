@@ -2,6 +2,7 @@ import type { RawAxiosHeaders } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { z } from 'zod';
 
+import { JsonFastReader, notRead } from '../bases/JsonFastReader';
 import type { JsonObject } from '../bases/JsonObject';
 import { JsonReaderError } from '../bases/JsonReaderError';
 import { readJson } from '../bases/readJson';
@@ -21,9 +22,9 @@ export interface ApiRequest {
   readonly signal?: AbortSignal;
 }
 
-const jsonObjectBody = z.custom<JsonObject>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-  'The reply body is not a JSON object',
+const jsonObjectBody = JsonFastReader.attach(
+  z.custom<JsonObject>(JsonFastReader.isObject, 'The reply body is not a JSON object'),
+  (json) => (JsonFastReader.isObject(json) ? json : notRead),
 );
 
 /**
@@ -47,9 +48,13 @@ export async function apiCall<T>(
     signal: request.signal,
     responseType: 'json',
   });
+  let headers: Record<string, string> | undefined;
   const raw: RawReply = {
     status: reply.status,
-    headers: plainHeaders(reply.headers as RawAxiosHeaders),
+    // Read by few callers: made at the first read.
+    get headers() {
+      return (headers ??= plainHeaders(reply.headers as RawAxiosHeaders));
+    },
     body: reply.data,
   };
   return { value: readReply(reader, raw), raw };

@@ -8,6 +8,16 @@ import { resolveUriReference } from './resolveUriReference';
  * HTTP client's as a URI reference ("/api" against "https://host" gives "https://host/api").
  */
 export function combineBaseUrls(clientBaseUrl: string, apiBaseUrl: string | undefined): string {
+  if (last?.clientBaseUrl !== clientBaseUrl || last.apiBaseUrl !== apiBaseUrl) {
+    last = { clientBaseUrl, apiBaseUrl, combined: combine(clientBaseUrl, apiBaseUrl) };
+  }
+  return last.combined;
+}
+
+/** The last pair combined: every request of the app asks for the same one. */
+let last: { clientBaseUrl: string; apiBaseUrl: string | undefined; combined: string } | undefined;
+
+function combine(clientBaseUrl: string, apiBaseUrl: string | undefined): string {
   if (apiBaseUrl === undefined || apiBaseUrl.trim() === '') return clientBaseUrl;
   const reference = parseUriReference(apiBaseUrl);
   if (reference.scheme !== undefined) return apiBaseUrl;

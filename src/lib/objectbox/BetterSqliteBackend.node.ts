@@ -7,7 +7,14 @@ export class BetterSqliteBackend implements SqliteBackend {
   /** Each statement text prepared once: the store runs the same few texts over and over. */
   private readonly prepared = new Map<string, Database.Statement>();
 
-  private constructor(private readonly db: Database.Database) {}
+  /** Made once: better-sqlite3 builds a new wrapper each time a transaction function is made. */
+  private readonly runAll: (statements: readonly SqlStatement[]) => void;
+
+  private constructor(private readonly db: Database.Database) {
+    this.runAll = db.transaction((statements: readonly SqlStatement[]) => {
+      for (const statement of statements) this.runNow(statement);
+    });
+  }
 
   /** Opens (or creates) the database file at `path`; ":memory:" gives a private in-memory one. */
   static open(path: string): BetterSqliteBackend {
@@ -27,7 +34,9 @@ export class BetterSqliteBackend implements SqliteBackend {
   }
 
   async transaction(statements: readonly SqlStatement[]): Promise<void> {
-    this.db.transaction(() => statements.forEach((statement) => this.runNow(statement)))();
+    // A single statement is a transaction of its own.
+    if (statements.length === 1 && statements[0] !== undefined) this.runNow(statements[0]);
+    else this.runAll(statements);
   }
 
   async close(): Promise<void> {

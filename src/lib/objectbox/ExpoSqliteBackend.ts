@@ -47,6 +47,8 @@ export class ExpoSqliteBackend implements SqliteBackend {
   }
 
   transaction(statements: readonly SqlStatement[]): Promise<void> {
+    // A single statement is a transaction of its own: no BEGIN and COMMIT round trips.
+    if (statements.length === 1 && statements[0] !== undefined) return this.run(statements[0]);
     return this.db.withTransactionAsync(async () => {
       for (const statement of statements) await this.run(statement);
     });

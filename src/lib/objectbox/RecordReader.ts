@@ -3,7 +3,6 @@ import { ByteBuffer } from 'flatbuffers';
 import type { ModelEntity, ModelProperty } from './ModelInfo';
 import { PropertyFlags } from './PropertyFlags';
 import { PropertyType } from './PropertyType';
-import type { StoreError } from './StoreError';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const fieldWidth: Readonly<Record<number, number>> = {
@@ -30,7 +29,8 @@ export class RecordReader {
 
   integer(propertyId: number): number {
     const offset = this.slotOffset(propertyId);
-    return offset === 0 ? 0 : Number(this.buffer.readInt64(this.table + offset));
+    // `checkRecord` found every integer of the entity within the safe range.
+    return offset === 0 ? 0 : int64(this.buffer, this.table + offset);
   }
 
   float(propertyId: number): number {
@@ -70,32 +70,35 @@ export class RecordReader {
  * written reads as its default), and so is the slot of a property since removed.
  */
 function checkRecord(buffer: ByteBuffer, entity: ModelEntity, id: number): number {
-  const fail = (reason: string) => new UnreadableRecordError(entity.name, id, reason);
   const size = buffer.capacity();
-  if (size < 8) throw fail('it is empty or cut short');
+  if (size < 8) throw new UnreadableRecordError(entity.name, id, 'it is empty or cut short');
   const table = buffer.readUint32(0);
-  if (table + 4 > size) throw fail('it is cut short');
+  if (table + 4 > size) throw new UnreadableRecordError(entity.name, id, 'it is cut short');
   const vtable = table - buffer.readInt32(table);
-  if (vtable < 0 || vtable + 4 > size) throw fail('it is cut short');
+  if (vtable < 0 || vtable + 4 > size) throw new UnreadableRecordError(entity.name, id, 'it is cut short');
   const vtableSize = buffer.readUint16(vtable);
   const tableSize = buffer.readUint16(vtable + 2);
   if (vtableSize < 4 || vtableSize % 2 !== 0 || vtable + vtableSize > size || table + tableSize > size) {
-    throw fail('it is cut short');
+    throw new UnreadableRecordError(entity.name, id, 'it is cut short');
   }
   const slots = (vtableSize - 4) / 2;
-  const properties = new Map(entity.properties.map((p) => [p.id.id, p]));
+  const properties = propertiesById(entity);
   let hasId = false;
   for (let slot = 0; slot < slots; slot += 1) {
     const offset = buffer.readUint16(vtable + 4 + 2 * slot);
     if (offset === 0) continue;
-    if (slot + 1 > entity.lastPropertyId.id) throw fail(`it is not a record of ${entity.name}`);
-    const property = properties.get(slot + 1);
+    if (slot + 1 > entity.lastPropertyId.id) {
+      throw new UnreadableRecordError(entity.name, id, `it is not a record of ${entity.name}`);
+    }
+    const property = properties[slot + 1];
     if (property === undefined) continue;
-    if (offset < 4 || offset + fieldWidth[property.type] > tableSize) throw fail('it is cut short');
-    checkField(buffer, table + offset, property, id, fail);
+    if (offset < 4 || offset + fieldWidth[property.type] > tableSize) {
+      throw new UnreadableRecordError(entity.name, id, 'it is cut short');
+    }
+    checkField(buffer, table + offset, property, entity, id);
     hasId ||= (property.flags & PropertyFlags.id) !== 0;
   }
-  if (!hasId) throw fail('it holds no id');
+  if (!hasId) throw new UnreadableRecordError(entity.name, id, 'it holds no id');
   return table;
 }
 
@@ -103,24 +106,52 @@ function checkField(
   buffer: ByteBuffer,
   position: number,
   property: ModelProperty,
+  entity: ModelEntity,
   id: number,
-  fail: (reason: string) => StoreError,
 ): void {
   if (property.type === PropertyType.string) {
     const start = position + buffer.readUint32(position);
     if (start + 4 > buffer.capacity() || start + 4 + buffer.readUint32(start) > buffer.capacity()) {
-      throw fail(`${property.name} is cut short`);
+      throw new UnreadableRecordError(entity.name, id, `${property.name} is cut short`);
     }
     return;
   }
   if (property.type !== PropertyType.long) return;
-  const value = buffer.readInt64(position);
-  if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
-    throw fail(`${property.name} holds ${value}, beyond a safe integer`);
+  const value = int64(buffer, position);
+  if (!Number.isSafeInteger(value)) {
+    throw new UnreadableRecordError(
+      entity.name,
+      id,
+      `${property.name} holds ${buffer.readInt64(position)}, beyond a safe integer`,
+    );
   }
-  if ((property.flags & PropertyFlags.id) !== 0 && Number(value) !== id) {
-    throw fail(`it holds the id ${value}`);
+  if ((property.flags & PropertyFlags.id) !== 0 && value !== id) {
+    throw new UnreadableRecordError(entity.name, id, `it holds the id ${value}`);
   }
+}
+
+const propertyTables = new WeakMap<ModelEntity, readonly (ModelProperty | undefined)[]>();
+
+/** The entity's properties indexed by id; made once per entity. */
+function propertiesById(entity: ModelEntity): readonly (ModelProperty | undefined)[] {
+  let byId = propertyTables.get(entity);
+  if (byId === undefined) {
+    const table: (ModelProperty | undefined)[] = [];
+    for (const property of entity.properties) table[property.id.id] = property;
+    byId = table;
+    propertyTables.set(entity, byId);
+  }
+  return byId;
+}
+
+const twoTo32 = 2 ** 32;
+
+/**
+ * The little-endian 64-bit integer at `position` read as two 32-bit words, without a `bigint`:
+ * exact when it is a safe integer; beyond, the rounded sum is no safe integer either.
+ */
+function int64(buffer: ByteBuffer, position: number): number {
+  return buffer.readInt32(position + 4) * twoTo32 + buffer.readUint32(position);
 }
 
 /** Longer texts go to `TextDecoder`, which also spares a long argument list below. */

@@ -1,35 +1,30 @@
 type Links = Map<number, Map<number, Set<number>>>;
 
-/** The whole content of a store in memory: records as encoded bytes, id sequences, relation links. */
+/**
+ * The whole content of a store in memory: records as encoded bytes, id sequences, relation links.
+ * Between `beginChanges` and `keepChanges` every change notes how to take itself back, so that
+ * `undoChanges` returns to the content at `beginChanges` without a copy of the tables.
+ */
 export class RecordTables {
-  constructor(
-    private records = new Map<number, Map<number, Uint8Array>>(),
-    private sequences = new Map<number, number>(),
-    private links: Links = new Map(),
-    /** The highest id stored so far per entity, kept so that `lastId` needs no scan of the ids. */
-    private highestIds = new Map<number, number>(),
-  ) {}
+  private readonly records = new Map<number, Map<number, Uint8Array>>();
+  private readonly sequences = new Map<number, number>();
+  private readonly links: Links = new Map();
+  /** The highest id stored so far per entity, kept so that `lastId` needs no scan of the ids. */
+  private readonly highestIds = new Map<number, number>();
+  private undoLog: (() => void)[] | undefined;
 
-  /** A copy to return to when a write transaction fails. */
-  snapshot(): RecordTables {
-    return new RecordTables(
-      new Map([...this.records].map(([entityId, rows]) => [entityId, new Map(rows)])),
-      new Map(this.sequences),
-      new Map(
-        [...this.links].map(([relationId, bySource]) => [
-          relationId,
-          new Map([...bySource].map(([sourceId, targets]) => [sourceId, new Set(targets)])),
-        ]),
-      ),
-      new Map(this.highestIds),
-    );
+  beginChanges(): void {
+    this.undoLog = [];
   }
 
-  restore(from: RecordTables): void {
-    this.records = from.records;
-    this.sequences = from.sequences;
-    this.links = from.links;
-    this.highestIds = from.highestIds;
+  keepChanges(): void {
+    this.undoLog = undefined;
+  }
+
+  undoChanges(): void {
+    const log = this.undoLog ?? [];
+    this.undoLog = undefined;
+    for (let index = log.length - 1; index >= 0; index -= 1) log[index]?.();
   }
 
   get(entityId: number, id: number): Uint8Array | undefined {
@@ -52,12 +47,27 @@ export class RecordTables {
       rows = new Map();
       this.records.set(entityId, rows);
     }
+    if (this.undoLog !== undefined) {
+      const before = rows.get(id);
+      const highest = this.highestIds.get(entityId);
+      const changed = rows;
+      this.undoLog.push(() => {
+        if (before === undefined) changed.delete(id);
+        else changed.set(id, before);
+        setEntry(this.highestIds, entityId, highest);
+      });
+    }
     rows.set(id, data);
     if (id > (this.highestIds.get(entityId) ?? 0)) this.highestIds.set(entityId, id);
   }
 
   remove(entityId: number, id: number): boolean {
-    return this.records.get(entityId)?.delete(id) ?? false;
+    const rows = this.records.get(entityId);
+    const before = rows?.get(id);
+    if (rows === undefined || before === undefined) return false;
+    rows.delete(id);
+    this.undoLog?.push(() => rows.set(id, before));
+    return true;
   }
 
   /** The highest id handed out or stored so far for the entity. */
@@ -66,6 +76,10 @@ export class RecordTables {
   }
 
   setLastId(entityId: number, id: number): void {
+    if (this.undoLog !== undefined) {
+      const before = this.sequences.get(entityId);
+      this.undoLog.push(() => setEntry(this.sequences, entityId, before));
+    }
     this.sequences.set(entityId, id);
   }
 
@@ -80,14 +94,35 @@ export class RecordTables {
       bySource = new Map();
       this.links.set(relationId, bySource);
     }
-    bySource.set(sourceId, new Set(targetIds));
+    this.replaceTargets(bySource, sourceId, new Set(targetIds));
   }
 
   removeLinksFrom(relationId: number, sourceId: number): void {
-    this.links.get(relationId)?.delete(sourceId);
+    const bySource = this.links.get(relationId);
+    if (bySource !== undefined) this.replaceTargets(bySource, sourceId, undefined);
   }
 
   removeLinksTo(relationId: number, targetId: number): void {
-    for (const targets of this.links.get(relationId)?.values() ?? []) targets.delete(targetId);
+    for (const targets of this.links.get(relationId)?.values() ?? []) {
+      if (targets.delete(targetId)) this.undoLog?.push(() => targets.add(targetId));
+    }
   }
+
+  private replaceTargets(
+    bySource: Map<number, Set<number>>,
+    sourceId: number,
+    targets: Set<number> | undefined,
+  ): void {
+    if (this.undoLog !== undefined) {
+      const before = bySource.get(sourceId);
+      this.undoLog.push(() => setEntry(bySource, sourceId, before));
+    }
+    setEntry(bySource, sourceId, targets);
+  }
+}
+
+/** Sets the entry of `key` to `value`, or removes it for `undefined`. */
+function setEntry<K, V>(map: Map<K, V>, key: K, value: V | undefined): void {
+  if (value === undefined) map.delete(key);
+  else map.set(key, value);
 }

@@ -198,6 +198,16 @@ describe('damaged records', () => {
       integers(5, { 0: 2n, 3: 2n ** 53n + 1n }),
       /rank holds 9007199254740993/,
     ],
+    [
+      'an integer just beyond the safe range',
+      integers(5, { 0: 2n, 3: 2n ** 53n }),
+      /rank holds 9007199254740992,/,
+    ],
+    [
+      'a negative integer beyond the safe range',
+      integers(5, { 0: 2n, 3: -(2n ** 53n) }),
+      /rank holds -9007199254740992,/,
+    ],
   ])('a record %s fails get and find with an error naming the entity and id', async (_, data, reason) => {
     await (await openStore()).close();
     const db = new Database(file);

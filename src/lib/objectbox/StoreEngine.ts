@@ -68,13 +68,14 @@ export class StoreEngine {
       }
     }
     const tx: WriteTx = { mode: 'write', statements: [], touched: new Set() };
-    const before = this.tables.snapshot();
+    this.tables.beginChanges();
     this.tx = tx;
     let result: R;
     try {
       result = refuseAsync(work());
+      this.tables.keepChanges();
     } catch (error) {
-      this.tables.restore(before);
+      this.tables.undoChanges();
       throw error;
     } finally {
       this.tx = undefined;

@@ -19,9 +19,10 @@ export interface LocalCartDatasource {
    * Upsert by `productId`. A new line keeps the units of one package (`packageUOMQty` divided by
    * `quantity`); a request for 0 packages creates no line. An existing line of the same packaging
    * takes only the count, packaging id, order-line id, reward flag and amount of the request; one
-   * of another packaging also takes the packaging's name and units and the prices.
+   * of another packaging also takes the packaging's name and units and the prices. Gives the line
+   * as written, or null when none was.
    */
-  addToCart(input: InputAddToCartModel): Promise<void>;
+  addToCart(input: InputAddToCartModel): Promise<CartLocal | null>;
   /** Sets the count of the line with the input's order-line id; a console line when none has it. */
   updateQuantityCart(input: InputUpdateQuantity): Promise<void>;
   removeCartItem(productId: number): Promise<void>;

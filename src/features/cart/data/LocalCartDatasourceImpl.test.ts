@@ -67,11 +67,12 @@ const ids = (lines: readonly CartLocal[]) => lines.map((line) => line.productId)
 
 describe('LocalCartDatasourceImpl', () => {
   describe('addToCart', () => {
-    it('creates a line that keeps the units of one package', async () => {
+    it('creates a line that keeps the units of one package, and gives it', async () => {
       const cart = await datasource();
-      await cart.addToCart(request(7));
+      const written = await cart.addToCart(request(7));
 
       expect(await cart.getCartItemLocalById(7)).toEqual({ ...request(7), packageUOMQty: 12 });
+      expect(written).toEqual(await cart.getCartItemLocalById(7));
     });
 
     /** A later request for product 7 that differs in every field but the product id. */
@@ -118,9 +119,10 @@ describe('LocalCartDatasourceImpl', () => {
     ])('a second request for a line: %s', async (_case, packageId, expected) => {
       const cart = await datasource();
       await cart.addToCart(request(7));
-      await cart.addToCart(later(packageId));
+      const written = await cart.addToCart(later(packageId));
 
       expect(await cart.getCartItemLocalById(7)).toEqual(expected);
+      expect(written).toEqual(expected);
     });
 
     it('takes the units of another packaging also when lowering the line to 0 packages', async () => {
@@ -143,7 +145,7 @@ describe('LocalCartDatasourceImpl', () => {
       const cart = await datasource();
       await cart.addToCart(request(7));
       await cart.addToCart(request(7, { quantity: 0, packageUOMQty: 0 }));
-      await cart.addToCart(request(8, { quantity: 0, packageUOMQty: 0 }));
+      expect(await cart.addToCart(request(8, { quantity: 0, packageUOMQty: 0 }))).toBeNull();
 
       expect(await cart.getCartFuture()).toEqual([expect.objectContaining({ productId: 7, quantity: 0 })]);
     });

@@ -108,14 +108,16 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
       .findFirst();
   }
 
-  async addToCart(input: InputAddToCartModel): Promise<void> {
+  async addToCart(input: InputAddToCartModel): Promise<CartLocal | null> {
     const store = this.#store ?? (await this.#opening);
     const box = store.box(CartLocal_);
-    store.runInTransaction('write', () => {
+    return store.runInTransaction('write', () => {
       const line = box.get(input.productId);
       if (line === null) {
-        if (input.quantity !== 0) box.put(lineOf(input, unitsOfOnePackage(input)));
-        return;
+        if (input.quantity === 0) return null;
+        const added = lineOf(input, unitsOfOnePackage(input));
+        box.put(added);
+        return added;
       }
       const changes = {
         quantity: input.quantity,
@@ -135,7 +137,9 @@ export class LocalCartDatasourceImpl implements LocalCartDatasource {
               discount: input.discount,
               price: input.price,
             };
-      box.put({ ...line, ...changes, ...packaging });
+      const changed = { ...line, ...changes, ...packaging };
+      box.put(changed);
+      return changed;
     });
   }
 

@@ -168,8 +168,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
     this.#cartRead = false;
     const answer = addToCartAnswerInput(result.value.data);
-    await this.deps.localCart.addToCart(answer);
-    const written = await this.deps.localCart.getCartItemLocalById(answer.productId);
+    const written = await this.deps.localCart.addToCart(answer);
     if (written !== null) this.#serverLines.set(written.productId, written);
     emit(CartState.successAdded());
   }
