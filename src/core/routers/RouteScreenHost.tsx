@@ -11,6 +11,8 @@ import type { RouteParams } from './RouteParams';
 import { RoutePlaceholderView } from './RoutePlaceholderView';
 import { useRouterContext } from './RouterContext';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
+import type { ScreenSource } from './ScreenImport';
+import { ScreenImportView } from './ScreenImportView';
 import { textParams } from './textParams';
 import { useBackHold } from './useBackHold';
 
@@ -22,12 +24,16 @@ interface ContentProps<N extends RouteName> {
 }
 
 function RouteScreenContent<N extends RouteName>({ name, params, extra, screens }: ContentProps<N>) {
-  const screen: RouteScreen<N> | undefined = screens[name];
+  const source: ScreenSource<RouteScreen<N>> | undefined = screens[name];
   const read = readRouteArgs(name, params, extra);
-  if (screen === undefined || read.kind === 'invalid') {
+  if (source === undefined || read.kind === 'invalid') {
     return <RoutePlaceholderView name={name} />;
   }
-  return createElement(screen, { args: read.args });
+  return (
+    <ScreenImportView source={source}>
+      {(screen) => createElement(screen, { args: read.args })}
+    </ScreenImportView>
+  );
 }
 
 /**

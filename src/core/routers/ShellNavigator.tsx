@@ -6,29 +6,33 @@ import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
 import { useRouterContext } from './RouterContext';
 import { RouteScreenHost } from './RouteScreenHost';
+import { ScreenImportView } from './ScreenImportView';
 
 const ShellStack = createNativeStackNavigator();
 
 /** The home shell: the registered shell component around the stack of the shell's pages. */
 export function ShellNavigator() {
   const { screens } = useRouterContext();
-  const Shell = screens.shell;
   return (
     <DrawErrorBoundary name="shell">
-      <Shell
-        child={
-          <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-            {navigatorScreens.shell.map((name) => (
-              <ShellStack.Screen
-                key={name}
-                name={name}
-                component={RouteScreenHost}
-                options={pageOptions(findRoute(name).page)}
-              />
-            ))}
-          </ShellStack.Navigator>
-        }
-      />
+      <ScreenImportView source={screens.shell}>
+        {(Shell) => (
+          <Shell
+            child={
+              <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+                {navigatorScreens.shell.map((name) => (
+                  <ShellStack.Screen
+                    key={name}
+                    name={name}
+                    component={RouteScreenHost}
+                    options={pageOptions(findRoute(name).page)}
+                  />
+                ))}
+              </ShellStack.Navigator>
+            }
+          />
+        )}
+      </ScreenImportView>
     </DrawErrorBoundary>
   );
 }
