@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import type { JsonObject } from '../bases/JsonObject';
 import { JsonReaderError } from '../bases/JsonReaderError';
+import { lazySchema } from '../bases/lazySchema';
 import { readJson } from '../bases/readJson';
 import { ApiQuery } from './ApiQuery';
 import type { ApiReply, RawReply } from './ApiReply';
@@ -21,9 +22,11 @@ export interface ApiRequest {
   readonly signal?: AbortSignal;
 }
 
-const jsonObjectBody = z.custom<JsonObject>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-  'The reply body is not a JSON object',
+const jsonObjectBody = lazySchema(() =>
+  z.custom<JsonObject>(
+    (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'The reply body is not a JSON object',
+  ),
 );
 
 /**
@@ -57,7 +60,7 @@ export async function apiCall<T>(
 
 function readReply<T>(reader: z.ZodType<T>, raw: RawReply): T {
   try {
-    return readJson(reader, readJson(jsonObjectBody, raw.body));
+    return readJson(reader, readJson(jsonObjectBody(), raw.body));
   } catch (error) {
     if (error instanceof JsonReaderError) throw new ApiReplyReaderError(raw, error);
     throw error;
