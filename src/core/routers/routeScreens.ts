@@ -1,9 +1,6 @@
 import { createElement } from 'react';
 
-import { LoginOtpView } from '../../features/auth/presentation/views/LoginOtpView';
-import { LoginPinView } from '../../features/auth/presentation/views/LoginPinView';
 import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
-import { SetPinView } from '../../features/auth/presentation/views/SetPinView';
 import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
 import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
 import { SplashView } from '../../features/splash/presentation/SplashView';
@@ -11,7 +8,13 @@ import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
 import { screenImport } from './ScreenImport';
-import type { SignedInRouteName } from './SignedInRouteName';
+import type { CodeRouteName, SignedInRouteName } from './SignedInRouteName';
+
+const codeScreens = () => import('./codeRouteScreens').then((module) => module.codeRouteScreens);
+
+function codeScreen<N extends CodeRouteName>(name: N) {
+  return screenImport<RouteScreen<N>>(async () => (await codeScreens())[name]);
+}
 
 const signedInScreens = () => import('./signedInRouteScreens').then((module) => module.signedInRouteScreens);
 
@@ -21,7 +24,8 @@ function signedIn<N extends SignedInRouteName>(name: N) {
 
 /**
  * The screen of each route, and the shell around the shell's pages; register new screens here.
- * The splash and the sign-in road are in the first bundle; the rest load on first use.
+ * The splash and the phone-entry screen are in the first bundle; the code and PIN screens load
+ * with the first of them, the rest on first use.
  */
 export const routeScreens: RouteScreenRegistry = {
   shell: screenImport(async () => (await signedInScreens()).shell),
@@ -32,9 +36,9 @@ export const routeScreens: RouteScreenRegistry = {
         onLaunchNotification: (response) => navigateNotification(rootNotificationContext(), response),
       }),
     '/login': RequestVerificationView,
-    'otp-verfication': LoginOtpView,
-    'pin-verfication': LoginPinView,
-    'set-pin': SetPinView,
+    'otp-verfication': codeScreen('otp-verfication'),
+    'pin-verfication': codeScreen('pin-verfication'),
+    'set-pin': codeScreen('set-pin'),
     '/home': signedIn('/home'),
     search: signedIn('search'),
     'product-details': signedIn('product-details'),
