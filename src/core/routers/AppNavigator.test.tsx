@@ -10,10 +10,10 @@ import { overlayStore } from '../widgets/overlayStore';
 import { showAppDialog } from '../widgets/showAppDialog';
 import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
+import { codeImport } from './CodeImport';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
-import { screenImport } from './ScreenImport';
 import { ShellPlaceholderView } from './ShellPlaceholderView';
 
 let instances = 0;
@@ -278,7 +278,7 @@ describe('AppNavigator', () => {
     /** An import that settles when the test says so, counting its attempts. */
     function controlledImport<S>() {
       const attempts: { resolve: (screen: S) => void; reject: (error: Error) => void }[] = [];
-      const source = screenImport(
+      const source = codeImport(
         () => new Promise<S>((resolve, reject) => void attempts.push({ resolve, reject })),
       );
       return { source, attempts };
@@ -326,12 +326,12 @@ describe('AppNavigator', () => {
         shellImport.attempts[0]?.resolve(ShellPlaceholderView);
         order.attempts[0]?.reject(new Error('chunk failed'));
       });
-      expect(shell().getByTestId('screen-import-failed')).toBeOnTheScreen();
+      expect(shell().getByTestId('code-import-failed')).toBeOnTheScreen();
       await userEvent.press(shell().getByTestId('error-retry'));
       expect(order.attempts).toHaveLength(2);
       await act(async () => order.attempts[1]?.resolve(OrderImported));
       expect(shell().getByText('imported order 7')).toBeOnTheScreen();
-      expect(shell().queryByTestId('screen-import-failed')).toBeNull();
+      expect(shell().queryByTestId('code-import-failed')).toBeNull();
     });
   });
 });

@@ -3,6 +3,8 @@ import { createElement, useContext } from 'react';
 
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
+import type { CodeSource } from './CodeImport';
+import { CodeImportView } from './CodeImportView';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
@@ -11,8 +13,6 @@ import type { RouteParams } from './RouteParams';
 import { RoutePlaceholderView } from './RoutePlaceholderView';
 import { useRouterContext } from './RouterContext';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
-import type { ScreenSource } from './ScreenImport';
-import { ScreenImportView } from './ScreenImportView';
 import { textParams } from './textParams';
 import { useBackHold } from './useBackHold';
 
@@ -24,15 +24,13 @@ interface ContentProps<N extends RouteName> {
 }
 
 function RouteScreenContent<N extends RouteName>({ name, params, extra, screens }: ContentProps<N>) {
-  const source: ScreenSource<RouteScreen<N>> | undefined = screens[name];
+  const source: CodeSource<RouteScreen<N>> | undefined = screens[name];
   const read = readRouteArgs(name, params, extra);
   if (source === undefined || read.kind === 'invalid') {
     return <RoutePlaceholderView name={name} />;
   }
   return (
-    <ScreenImportView source={source}>
-      {(screen) => createElement(screen, { args: read.args })}
-    </ScreenImportView>
+    <CodeImportView source={source}>{(screen) => createElement(screen, { args: read.args })}</CodeImportView>
   );
 }
 

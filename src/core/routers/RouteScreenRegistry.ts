@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { CodeSource } from './CodeImport';
 import type { RouteArgsByName } from './RouteArgs';
 import type { RouteName } from './RouteName';
-import type { ScreenSource } from './ScreenImport';
 
 /** The screen of one route, given the input read from its arguments. */
 export type RouteScreen<N extends RouteName> = ComponentType<{ readonly args: RouteArgsByName[N] }>;
@@ -11,7 +11,7 @@ export type RouteScreen<N extends RouteName> = ComponentType<{ readonly args: Ro
 export type ShellScreen = ComponentType<{ readonly child: ReactNode }>;
 
 export interface RouteScreenRegistry {
-  readonly shell: ScreenSource<ShellScreen>;
+  readonly shell: CodeSource<ShellScreen>;
   /** Routes without a screen here show a placeholder with their name. */
-  readonly routes: { readonly [N in RouteName]?: ScreenSource<RouteScreen<N>> };
+  readonly routes: { readonly [N in RouteName]?: CodeSource<RouteScreen<N>> };
 }

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
+import { CodeImportView } from './CodeImportView';
 import { findRoute } from './findRoute';
 import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
 import { useRouterContext } from './RouterContext';
 import { RouteScreenHost } from './RouteScreenHost';
-import { ScreenImportView } from './ScreenImportView';
 
 const ShellStack = createNativeStackNavigator();
 
@@ -15,7 +15,7 @@ export function ShellNavigator() {
   const { screens } = useRouterContext();
   return (
     <DrawErrorBoundary name="shell">
-      <ScreenImportView source={screens.shell}>
+      <CodeImportView source={screens.shell}>
         {(Shell) => (
           <Shell
             child={
@@ -32,7 +32,7 @@ export function ShellNavigator() {
             }
           />
         )}
-      </ScreenImportView>
+      </CodeImportView>
     </DrawErrorBoundary>
   );
 }

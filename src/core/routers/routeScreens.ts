@@ -6,20 +6,20 @@ import { rootNotificationContext } from '../../features/notifications/utils/root
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
+import { codeImport } from './CodeImport';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
-import { screenImport } from './ScreenImport';
 import type { CodeRouteName, SignedInRouteName } from './SignedInRouteName';
 
 const codeScreens = () => import('./codeRouteScreens').then((module) => module.codeRouteScreens);
 
 function codeScreen<N extends CodeRouteName>(name: N) {
-  return screenImport<RouteScreen<N>>(async () => (await codeScreens())[name]);
+  return codeImport<RouteScreen<N>>(async () => (await codeScreens())[name]);
 }
 
 const signedInScreens = () => import('./signedInRouteScreens').then((module) => module.signedInRouteScreens);
 
 function signedIn<N extends SignedInRouteName>(name: N) {
-  return screenImport<RouteScreen<N>>(async () => (await signedInScreens()).routes[name]);
+  return codeImport<RouteScreen<N>>(async () => (await signedInScreens()).routes[name]);
 }
 
 /**
@@ -28,7 +28,7 @@ function signedIn<N extends SignedInRouteName>(name: N) {
  * with the first of them, the rest on first use.
  */
 export const routeScreens: RouteScreenRegistry = {
-  shell: screenImport(async () => (await signedInScreens()).shell),
+  shell: codeImport(async () => (await signedInScreens()).shell),
   routes: {
     '/': () =>
       createElement(SplashView, {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { createUrlLauncher, isLaunchableUrl } from '../../platform/urlLauncher/createUrlLauncher';
-import { ScreenImportView } from '../routers/ScreenImportView';
+import { CodeImportView } from '../routers/CodeImportView';
 import { htmlRenderer } from './htmlRenderer';
 
 const launcher = createUrlLauncher();
@@ -44,7 +44,7 @@ export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
   );
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <ScreenImportView source={htmlRenderer}>
+      <CodeImportView source={htmlRenderer}>
         {({ default: RenderHtml }) => (
           <RenderHtml
             source={{ html }}
@@ -55,7 +55,7 @@ export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
             {...inertServerHtml}
           />
         )}
-      </ScreenImportView>
+      </CodeImportView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { screenImport } from '../routers/ScreenImport';
+import { codeImport } from '../routers/CodeImport';
 
 /** The HTML renderer, a large library: imported where server HTML is first drawn. */
-export const htmlRenderer = screenImport(() => import('react-native-render-html'));
+export const htmlRenderer = codeImport(() => import('react-native-render-html'));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { ScreenImportView } from '../../../../../core/routers/ScreenImportView';
+import { CodeImportView } from '../../../../../core/routers/CodeImportView';
 import { htmlRenderer } from '../../../../../core/widgets/htmlRenderer';
 import { inertServerHtml } from '../../../../../core/widgets/ServerHtml';
 
@@ -37,7 +37,7 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
       testID="terms-text"
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >
-      <ScreenImportView source={htmlRenderer}>
+      <CodeImportView source={htmlRenderer}>
         {({ default: RenderHtml, defaultSystemFonts }) => (
           <RenderHtml
             source={{ html }}
@@ -48,7 +48,7 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
             {...inertServerHtml}
           />
         )}
-      </ScreenImportView>
+      </CodeImportView>
     </ScrollView>
   );
 }
