@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 
 import type { BenchRow } from '../BenchRow';
 import { phonePage } from './phoneBrowser';
@@ -31,31 +31,58 @@ export const startTargets = {
     url,
     shown: () => (document.body.textContent ?? '').includes('Blank app'),
   }),
-  /** The screen a signed-out customer first uses. */
+  /** The screen a signed-out customer first uses, once its phone field is drawn. */
   signIn: (url: string): StartTarget => ({
     url: `${url}/login`,
     shown: () =>
-      window.location.pathname === '/login' && (document.getElementById('root')?.textContent ?? '') !== '',
+      window.location.pathname === '/login' &&
+      document.querySelector('input[data-testid="phone-field"]') !== null,
   }),
 };
 
-/** Milliseconds from navigation until the target screen is shown and the page answers. */
-async function timeToInteractive(page: Page, target: StartTarget): Promise<number> {
+async function openTarget(page: Page, target: StartTarget): Promise<void> {
   await page.goto(target.url);
   await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 60_000 });
+}
+
+/** Milliseconds from navigation until the target screen is shown and the page answers. */
+async function timeToInteractive(page: Page, target: StartTarget): Promise<number> {
+  await openTarget(page, target);
   return page.evaluate(answeringAt);
 }
 
-/** The gzip bytes of every script the page loaded while it opened the target screen. */
-async function firstLoadScriptBytes(page: Page, target: StartTarget): Promise<number> {
-  const scripts: Promise<number>[] = [];
+/** Responses whose text a server sends gzipped; the others count at their own size. */
+const textType = /javascript|json|css|html|svg|text\//;
+
+function isScript(response: Response): boolean {
+  return response.request().resourceType() === 'script' || response.url().endsWith('.js');
+}
+
+async function servedBytes(response: Response): Promise<number> {
+  const body = await response.body();
+  return textType.test(response.headers()['content-type'] ?? '') ? gzipSync(body).length : body.length;
+}
+
+interface FirstLoad {
+  /** Every script, gzipped. */
+  readonly script: number;
+  /** Every response: text types gzipped, the others (WebAssembly, fonts, pictures) as they are. */
+  readonly all: number;
+}
+
+/** The bytes the page fetched until the target screen was shown. */
+async function firstLoadBytes(page: Page, target: StartTarget): Promise<FirstLoad> {
+  const loads: Promise<{ script: boolean; bytes: number }>[] = [];
+  let shown = false;
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script' || response.url().endsWith('.js')) {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
-    }
+    if (shown) return;
+    loads.push(servedBytes(response).then((bytes) => ({ script: isScript(response), bytes })));
   });
-  await timeToInteractive(page, target);
-  return (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  await openTarget(page, target);
+  shown = true;
+  const settled = await Promise.all(loads);
+  const sum = (of: typeof settled) => of.reduce((total, load) => total + load.bytes, 0);
+  return { script: sum(settled.filter((load) => load.script)), all: sum(settled) };
 }
 
 export interface WebStartSites {
@@ -70,7 +97,8 @@ function median(values: readonly number[]): number {
 }
 
 /**
- * First-load JavaScript of the app against the blank app plus the libraries the app imports, and
+ * First-load JavaScript of the app against the blank app plus the libraries the app imports, every
+ * byte of the first load against the blank app's, and
  * the time to the sign-in screen (less the splash's pause) against the blank app's first screen,
  * in Chromium at a phone viewport with the CPU slowed 4×.
  */
@@ -82,7 +110,7 @@ export async function webStartRows(
   const bytesOf = async (target: StartTarget) => {
     const page = await phonePage(browser, 1);
     try {
-      return await firstLoadScriptBytes(page, target);
+      return await firstLoadBytes(page, target);
     } finally {
       await page.context().close();
     }
@@ -113,15 +141,22 @@ export async function webStartRows(
     {
       name: 'web: first-load JS gzip, vs blank + libraries',
       unit: 'KB',
-      app: kb(appBytes),
-      floor: kb(baselineBytes),
-      target: '≤ 1.2×',
+      app: kb(appBytes.script),
+      floor: kb(baselineBytes.script),
+      target: '≤ 540 KB',
     },
     {
-      name: 'web: libraries alone, vs blank',
+      name: 'web: first-load bytes, all responses, vs blank',
       unit: 'KB',
-      app: kb(baselineBytes),
-      floor: kb(blankBytes),
+      app: kb(appBytes.all),
+      floor: kb(blankBytes.all),
+      target: '-',
+    },
+    {
+      name: 'web: libraries alone JS gzip, vs blank',
+      unit: 'KB',
+      app: kb(baselineBytes.script),
+      floor: kb(blankBytes.script),
       target: '-',
     },
     {

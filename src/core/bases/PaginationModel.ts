@@ -2,21 +2,26 @@ import type { z } from 'zod';
 
 import { Json } from './Json';
 import type { JsonObject } from './JsonObject';
+import { lazySchema } from './lazySchema';
 import { readJson } from './readJson';
 
-const schema = Json.model(
-  { itemsCount: Json.int(1), totalPages: Json.int(1), currentPage: Json.int(1) },
-  { itemsCount: 'items_count', totalPages: 'total_pages', currentPage: 'current_page' },
+const schema = lazySchema(() =>
+  Json.model(
+    { itemsCount: Json.int(1), totalPages: Json.int(1), currentPage: Json.int(1) },
+    { itemsCount: 'items_count', totalPages: 'total_pages', currentPage: 'current_page' },
+  ),
 );
 
 /** The page descriptor of a paged reply. */
-export type PaginationModel = z.output<typeof schema>;
+export type PaginationModel = z.output<ReturnType<typeof schema>>;
 
 export const PaginationModel = {
-  schema,
+  get schema() {
+    return schema();
+  },
   /** The descriptor of a reply without "meta": page 1 of 1 with 1 item. */
-  single: Object.freeze(readJson(schema, {})),
-  fromJson: (json: unknown): PaginationModel => readJson(schema, json),
+  single: Object.freeze(readJson(schema(), {})),
+  fromJson: (json: unknown): PaginationModel => readJson(schema(), json),
   toJson: (model: PaginationModel): JsonObject => ({
     items_count: model.itemsCount,
     total_pages: model.totalPages,

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../../assets/lang/ar.json';
 import en from '../../../assets/lang/en.json';
+import { deviceLanguageCode } from '../../platform/deviceLanguage/deviceLanguageCode';
 import { type AppLanguage, supportedLanguages } from './AppLanguage';
 import { applyTextDirection } from './applyTextDirection';
 import { resolveStartLanguage } from './resolveStartLanguage';
@@ -15,7 +15,7 @@ import { savedLanguage } from './savedLanguage';
  * from the current language is not looked up in another one. Resolves to the language chosen.
  */
 export async function initLocalization(language?: AppLanguage): Promise<AppLanguage> {
-  const start = language ?? resolveStartLanguage(await savedLanguage.read(), getLocales()[0]?.languageCode);
+  const start = language ?? resolveStartLanguage(await savedLanguage.read(), deviceLanguageCode());
   if (i18next.isInitialized) {
     await i18next.changeLanguage(start);
   } else {

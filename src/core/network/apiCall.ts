@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { JsonFastReader, notRead } from '../bases/JsonFastReader';
 import type { JsonObject } from '../bases/JsonObject';
 import { JsonReaderError } from '../bases/JsonReaderError';
+import { lazySchema } from '../bases/lazySchema';
 import { readJson } from '../bases/readJson';
 import { ApiQuery } from './ApiQuery';
 import type { ApiReply, RawReply } from './ApiReply';
@@ -22,9 +23,11 @@ export interface ApiRequest {
   readonly signal?: AbortSignal;
 }
 
-const jsonObjectBody = JsonFastReader.attach(
-  z.custom<JsonObject>(JsonFastReader.isObject, 'The reply body is not a JSON object'),
-  (json) => (JsonFastReader.isObject(json) ? json : notRead),
+const jsonObjectBody = lazySchema(() =>
+  JsonFastReader.attach(
+    z.custom<JsonObject>(JsonFastReader.isObject, 'The reply body is not a JSON object'),
+    (json) => (JsonFastReader.isObject(json) ? json : notRead),
+  ),
 );
 
 /**
@@ -62,7 +65,7 @@ export async function apiCall<T>(
 
 function readReply<T>(reader: z.ZodType<T>, raw: RawReply): T {
   try {
-    return readJson(reader, readJson(jsonObjectBody, raw.body));
+    return readJson(reader, readJson(jsonObjectBody(), raw.body));
   } catch (error) {
     if (error instanceof JsonReaderError) throw new ApiReplyReaderError(raw, error);
     throw error;

@@ -10,6 +10,7 @@ import { overlayStore } from '../widgets/overlayStore';
 import { showAppDialog } from '../widgets/showAppDialog';
 import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
+import { codeImport } from './CodeImport';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
@@ -177,9 +178,7 @@ describe('AppNavigator', () => {
       if (broken) throw new RangeError('Invalid code point 1114112');
       return <Text>{`order ${args.id}`}</Text>;
     };
-    render(
-      <AppNavigator router={router} screens={{ ...screens, routes: { 'orders/:id': FragileOrder } }} />,
-    );
+    render(<AppNavigator router={router} screens={{ ...screens, routes: { 'orders/:id': FragileOrder } }} />);
     await screen.findByTestId('route-placeholder:/');
     act(() => {
       router.go('orders/:id', { params: { id: '42' } });
@@ -273,6 +272,66 @@ describe('AppNavigator', () => {
       act(() => void router.navigationRef.goBack());
       expect(screen.queryByText('Above')).toBeNull();
       expect(screen.getByText('Below')).toBeOnTheScreen();
+    });
+  });
+  describe('screens imported on first use', () => {
+    /** An import that settles when the test says so, counting its attempts. */
+    function controlledImport<S>() {
+      const attempts: { resolve: (screen: S) => void; reject: (error: Error) => void }[] = [];
+      const source = codeImport(
+        () => new Promise<S>((resolve, reject) => void attempts.push({ resolve, reject })),
+      );
+      return { source, attempts };
+    }
+
+    const OrderImported: RouteScreen<'orders/:id'> = ({ args }) => <Text>{`imported order ${args.id}`}</Text>;
+
+    it('shows a pushed page only once its screen is imported, the page below staying till then', async () => {
+      const order = controlledImport<RouteScreen<'orders/:id'>>();
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': order.source } }}
+          initialRoute="/cart"
+        />,
+      );
+      await shell().findByTestId('route-placeholder:/cart');
+      act(() => void router.push('search', { params: { id: '1' } }));
+      act(() => void router.push('orders/:id', { params: { id: '7' } }));
+      act(() => void router.push('search', { params: { id: '2' } }));
+      expect(order.attempts).toHaveLength(1);
+      expect(router.currentStack().entries.at(-1)).toMatchObject({
+        pages: [{ name: '/cart' }, { name: 'search', params: { id: '1' } }],
+      });
+      await act(async () => order.attempts[0]?.resolve(OrderImported));
+      expect(shell().getByText('search 2 #2')).toBeOnTheScreen();
+      expect(shell().getByText('imported order 7', hidden)).toBeOnTheScreen();
+      expect(router.currentStack().entries.at(-1)).toMatchObject({
+        pages: [{ name: '/cart' }, { name: 'search' }, { name: 'orders/:id' }, { name: 'search' }],
+      });
+    });
+
+    it('a failed import shows the page with the error view, whose retry imports the screen again', async () => {
+      const order = controlledImport<RouteScreen<'orders/:id'>>();
+      const shellImport = controlledImport<typeof ShellPlaceholderView>();
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ shell: shellImport.source, routes: { ...screens.routes, 'orders/:id': order.source } }}
+        />,
+      );
+      await screen.findByTestId('route-placeholder:/');
+      act(() => void router.go('orders/:id', { params: { id: '7' } }));
+      await act(async () => {
+        shellImport.attempts[0]?.resolve(ShellPlaceholderView);
+        order.attempts[0]?.reject(new Error('chunk failed'));
+      });
+      expect(shell().getByTestId('code-import-failed')).toBeOnTheScreen();
+      await userEvent.press(shell().getByTestId('error-retry'));
+      expect(order.attempts).toHaveLength(2);
+      await act(async () => order.attempts[1]?.resolve(OrderImported));
+      expect(shell().getByText('imported order 7')).toBeOnTheScreen();
+      expect(shell().queryByTestId('code-import-failed')).toBeNull();
     });
   });
 });

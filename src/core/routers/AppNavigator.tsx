@@ -50,14 +50,14 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const initialState = useMemo(() => initialStateFor(initialRoute), [initialRoute]);
   const context = useMemo(() => ({ router, screens }), [router, screens]);
-  const { navigationRef, onReady, onStateChange } = router;
+  const { navigationRef, onStateChange } = router;
   return (
     <RouterContext.Provider value={context}>
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
         linking={routeLinking}
-        onReady={onReady}
+        onReady={() => router.onReady(screens)}
         onStateChange={onStateChange}
         documentTitle={{ formatter: () => appTitle }}
       >

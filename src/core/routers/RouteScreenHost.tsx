@@ -3,6 +3,8 @@ import { createElement, useContext } from 'react';
 
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
+import type { CodeSource } from './CodeImport';
+import { CodeImportView } from './CodeImportView';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
@@ -22,12 +24,14 @@ interface ContentProps<N extends RouteName> {
 }
 
 function RouteScreenContent<N extends RouteName>({ name, params, extra, screens }: ContentProps<N>) {
-  const screen: RouteScreen<N> | undefined = screens[name];
+  const source: CodeSource<RouteScreen<N>> | undefined = screens[name];
   const read = readRouteArgs(name, params, extra);
-  if (screen === undefined || read.kind === 'invalid') {
+  if (source === undefined || read.kind === 'invalid') {
     return <RoutePlaceholderView name={name} />;
   }
-  return createElement(screen, { args: read.args });
+  return (
+    <CodeImportView source={source}>{(screen) => createElement(screen, { args: read.args })}</CodeImportView>
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { CodeSource } from './CodeImport';
 import type { RouteArgsByName } from './RouteArgs';
 import type { RouteName } from './RouteName';
 
@@ -10,7 +11,7 @@ export type RouteScreen<N extends RouteName> = ComponentType<{ readonly args: Ro
 export type ShellScreen = ComponentType<{ readonly child: ReactNode }>;
 
 export interface RouteScreenRegistry {
-  readonly shell: ShellScreen;
+  readonly shell: CodeSource<ShellScreen>;
   /** Routes without a screen here show a placeholder with their name. */
-  readonly routes: { readonly [N in RouteName]?: RouteScreen<N> };
+  readonly routes: { readonly [N in RouteName]?: CodeSource<RouteScreen<N>> };
 }

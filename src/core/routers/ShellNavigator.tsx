@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
+import { CodeImportView } from './CodeImportView';
 import { findRoute } from './findRoute';
 import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
@@ -12,23 +13,26 @@ const ShellStack = createNativeStackNavigator();
 /** The home shell: the registered shell component around the stack of the shell's pages. */
 export function ShellNavigator() {
   const { screens } = useRouterContext();
-  const Shell = screens.shell;
   return (
     <DrawErrorBoundary name="shell">
-      <Shell
-        child={
-          <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-            {navigatorScreens.shell.map((name) => (
-              <ShellStack.Screen
-                key={name}
-                name={name}
-                component={RouteScreenHost}
-                options={pageOptions(findRoute(name).page)}
-              />
-            ))}
-          </ShellStack.Navigator>
-        }
-      />
+      <CodeImportView source={screens.shell}>
+        {(Shell) => (
+          <Shell
+            child={
+              <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+                {navigatorScreens.shell.map((name) => (
+                  <ShellStack.Screen
+                    key={name}
+                    name={name}
+                    component={RouteScreenHost}
+                    options={pageOptions(findRoute(name).page)}
+                  />
+                ))}
+              </ShellStack.Navigator>
+            }
+          />
+        )}
+      </CodeImportView>
     </DrawErrorBoundary>
   );
 }

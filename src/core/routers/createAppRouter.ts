@@ -11,7 +11,9 @@ import { pushStack } from './pushStack';
 import { resolveTarget } from './resolveTarget';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
+import type { RouteScreenRegistry } from './RouteScreenRegistry';
 import type { NavigationOptions, RouteTarget } from './RouteTarget';
+import { screensToImport } from './screensToImport';
 import type { NavigatorStateKeys } from './toNavigationState';
 import { toNavigationState } from './toNavigationState';
 
@@ -27,8 +29,11 @@ export interface AppRouterApi {
   currentStack(): PageStack;
   /** The extra argument a shown page was opened with. */
   extraOf(pageKey: string): RouteExtra | undefined;
-  /** Called by the navigator once it is ready: runs the navigations asked for before. */
-  onReady(): void;
+  /**
+   * Called by the navigator once it is ready, with the screens it shows: runs the navigations
+   * asked for before.
+   */
+  onReady(screens: RouteScreenRegistry): void;
   /** Called by the navigator after each committed change of its state. */
   onStateChange(): void;
   /** True while `go` replaces the shown pages: leave guards let that move through. */
@@ -45,8 +50,11 @@ export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', sh
 /**
  * The router over one navigation container. `go` and `push` with arguments that do not fit their
  * route are refused (false, with a console warning); those asked for before the container is ready
- * wait, in order, and run once it is. Each dialog or sheet belongs to the page on top when it
- * opened: it closes when that page goes, and every one closes when `go` replaces the pages.
+ * wait, in order, and run once it is. A navigation to pages whose screens are still to be imported
+ * shows them once the imports have settled, so that no shown page waits for its code (one whose
+ * import failed shows the error view with its retry); later navigations keep their order. Each
+ * dialog or sheet belongs to the page on top when it opened: it closes when that page goes, and
+ * every one closes when `go` replaces the pages.
  */
 export function createAppRouter(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -56,6 +64,9 @@ export function createAppRouter(
   const overlayOwners = new Map<number, string | undefined>();
   let replacing = false;
   const pending: Array<() => void> = [];
+  let screens: RouteScreenRegistry | undefined;
+  let importing = 0;
+  let imported: Promise<unknown> = Promise.resolve();
   // The stack last shown, until the navigator commits it: a nested stack is missing from the
   // navigator's own state until its navigator has mounted.
   let uncommitted: PageStack | undefined;
@@ -120,6 +131,21 @@ export function createAppRouter(
     }
   };
 
+  /** Runs `run` once the screens of `stack` are imported, after every navigation still importing. */
+  const afterImports = (stack: PageStack, run: () => void): void => {
+    const imports = screens === undefined ? [] : screensToImport(screens, stack);
+    if (imports.length === 0 && importing === 0) {
+      run();
+      return;
+    }
+    importing += 1;
+    const settled = Promise.allSettled(imports.map((source) => source.load()));
+    imported = Promise.allSettled([imported, settled]).then(() => {
+      importing -= 1;
+      run();
+    });
+  };
+
   const navigate = (
     name: RouteName,
     options: NavigationOptions | undefined,
@@ -129,7 +155,9 @@ export function createAppRouter(
     const resolution = resolveTarget(name, options);
     switch (resolution.kind) {
       case 'resolved':
-        whenReady(() => show(stackFor(resolution.target), replace));
+        whenReady(() =>
+          afterImports(goStack(resolution.target), () => show(stackFor(resolution.target), replace)),
+        );
         return true;
       case 'rejected':
         console.warn(`Navigation refused: ${resolution.reason}`);
@@ -144,8 +172,7 @@ export function createAppRouter(
   return {
     navigationRef,
     go: (name, options) => navigate(name, options, goStack, true),
-    push: (name, options) =>
-      navigate(name, options, (target) => pushStack(currentStack(), target), false),
+    push: (name, options) => navigate(name, options, (target) => pushStack(currentStack(), target), false),
     pop: () => {
       const popped = popStack(currentStack());
       if (popped === undefined) {
@@ -157,14 +184,19 @@ export function createAppRouter(
     canPop: () => popStack(currentStack()) !== undefined,
     currentStack,
     extraOf,
-    onReady: () => {
+    onReady: (shown) => {
+      screens = shown;
       for (const run of pending.splice(0)) {
         run();
       }
     },
     onStateChange: () => {
       uncommitted = undefined;
-      const shown = new Set(currentStack().entries.flatMap(entryPages).map((page) => page.key));
+      const shown = new Set(
+        currentStack()
+          .entries.flatMap(entryPages)
+          .map((page) => page.key),
+      );
       closeOverlays((owner) => owner === undefined || shown.has(owner));
     },
     isReplacing: () => replacing,

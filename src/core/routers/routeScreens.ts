@@ -1,108 +1,61 @@
 import { createElement } from 'react';
 
-import { LoginOtpView } from '../../features/auth/presentation/views/LoginOtpView';
-import { LoginPinView } from '../../features/auth/presentation/views/LoginPinView';
 import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
-import { SetPinView } from '../../features/auth/presentation/views/SetPinView';
-import type { BlockBrandItemModel } from '../../features/brand/domain/models/BlockBrandItemModel';
-import type { ProductModel } from '../../features/brand/domain/models/ProductModel';
-import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
-import { BrandsView } from '../../features/brand/presentation/BrandsView';
-import { ProductDetailsByIdView } from '../../features/brand/presentation/ProductDetailsByIdView';
-import { ProductDetailsView } from '../../features/brand/presentation/ProductDetailsView';
-import { ProductItemCubit } from '../../features/brand/presentation/ProductItemCubit';
-import { SearchView } from '../../features/brand/presentation/SearchView';
-import { CartTokens } from '../../features/cart/CartTokens';
-import { CartView } from '../../features/cart/presentation/CartView';
-import { CheckoutTokens } from '../../features/checkout/CheckoutTokens';
-import { CreditModel } from '../../features/checkout/domain/models/CreditModel';
-import { CheckoutView } from '../../features/checkout/presentation/CheckoutView';
-import { CreditManagementView } from '../../features/credit/presentation/CreditManagementView';
-import { CreditSurveyView } from '../../features/credit/presentation/CreditSurveyView';
-import { DebtRequestsView } from '../../features/credit/presentation/DebtRequestsView';
-import { RequestPaymentView } from '../../features/credit/presentation/RequestPaymentView';
-import { SurveyCreditWebview } from '../../features/credit/presentation/SurveyCreditWebview';
-import { HomeView } from '../../features/home/presentation/HomeView';
 import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
 import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
-import { OrderDetailsView } from '../../features/order/presentation/OrderDetailsView';
-import { OrdersView } from '../../features/order/presentation/OrdersView';
-import { PermissionsView } from '../../features/profile/presentation/PermissionsView';
-import { ProfileDetailsView } from '../../features/profile/presentation/ProfileDetailsView';
-import { ProfileView } from '../../features/profile/presentation/ProfileView';
-import { RequiredUpdateAppView } from '../../features/profile/presentation/RequiredUpdateAppView';
-import { TermsConditionsProfileView } from '../../features/profile/presentation/TermsConditionsProfileView';
 import { SplashView } from '../../features/splash/presentation/SplashView';
-import { StaticTokens } from '../../features/static/StaticTokens';
-import { useBloc } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
-import { UserEntity_ } from '../../object_store_model';
 import { CoreTokens } from '../app/CoreTokens';
-import { RoutePlaceholderView } from './RoutePlaceholderView';
-import type { RouteScreenRegistry } from './RouteScreenRegistry';
+import { codeImport } from './CodeImport';
+import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
+import type { CodeRouteName, SignedInRouteName } from './SignedInRouteName';
 
-/** The screen of each route, and the shell around the shell's pages; register new screens here. */
+const codeScreens = () => import('./codeRouteScreens').then((module) => module.codeRouteScreens);
+
+function codeScreen<N extends CodeRouteName>(name: N) {
+  return codeImport<RouteScreen<N>>(async () => (await codeScreens())[name]);
+}
+
+const signedInScreens = () => import('./signedInRouteScreens').then((module) => module.signedInRouteScreens);
+
+function signedIn<N extends SignedInRouteName>(name: N) {
+  return codeImport<RouteScreen<N>>(async () => (await signedInScreens()).routes[name]);
+}
+
+/**
+ * The screen of each route, and the shell around the shell's pages; register new screens here.
+ * The splash and the phone-entry screen are in the first bundle; the code and PIN screens load
+ * with the first of them, the rest on first use.
+ */
 export const routeScreens: RouteScreenRegistry = {
-  shell: ({ child }) =>
-    createElement(HomeView, {
-      child,
-      createTermsConditionsBloc: () => instance.get(StaticTokens.termsConditionsBloc),
-      localCart: instance.get(CartTokens.localCartDatasource),
-    }),
+  shell: codeImport(async () => (await signedInScreens()).shell),
   routes: {
-    '/login': RequestVerificationView,
-    'otp-verfication': LoginOtpView,
-    'pin-verfication': LoginPinView,
-    'set-pin': SetPinView,
     '/': () =>
       createElement(SplashView, {
         localNotifications: instance.get(CoreTokens.localNotifications),
         onLaunchNotification: (response) => navigateNotification(rootNotificationContext(), response),
       }),
-    orders: () => createElement(OrdersView),
-    'orders/:id': ({ args }) => createElement(OrderDetailsView, { id: args.id }),
-    'credit-management': CreditManagementView,
-    'debit-requests': DebtRequestsView,
-    'request-payment': RequestPaymentView,
-    'credit-survey': CreditSurveyView,
-    'survey-webview': SurveyCreditWebview,
-    '/profile': function ProfileRoute() {
-      return createElement(ProfileView, { homeBlocks: useBloc(BrandBlocksBloc) });
-    },
-    'profile-details': () => createElement(ProfileDetailsView),
-    'terms-conditions': () => createElement(TermsConditionsProfileView),
-    permissions: () => createElement(PermissionsView),
-    '/update': () => createElement(RequiredUpdateAppView),
-    '/home': BrandsView,
-    'product-details': ({ args }) =>
-      createElement(ProductDetailsView, {
-        product: args.product as ProductModel,
-        productItemCubit:
-          args.productItemCubit instanceof ProductItemCubit ? args.productItemCubit : undefined,
-      }),
-    'profile-details/:id': ({ args }) => createElement(ProductDetailsByIdView, { key: args.id, id: args.id }),
-    search: ({ args }) =>
-      createElement(SearchView, {
-        key: args.id,
-        searchId: args.id,
-        blockBrands: args.blockItems as readonly BlockBrandItemModel[],
-      }),
-    '/cart': () =>
-      createElement(CartView, {
-        createReserveBloc: () => instance.get(CheckoutTokens.reserveBloc),
-        localCart: instance.get(CartTokens.localCartDatasource),
-      }),
-    checkout: ({ args }) =>
-      CreditModel.is(args.credit)
-        ? createElement(CheckoutView, {
-            credit: args.credit,
-            reserveTime: args.reservationMinutes,
-            cartName: args.cartName,
-            createCheckoutBloc: () => instance.get(CheckoutTokens.checkoutBloc),
-            createReserveBloc: () => instance.get(CheckoutTokens.reserveBloc),
-            localCart: instance.get(CartTokens.localCartDatasource),
-            loadUser: async () => (await instance.get(CoreTokens.objectStore)).box(UserEntity_).getAll()[0],
-          })
-        : createElement(RoutePlaceholderView, { name: 'checkout' }),
+    '/login': RequestVerificationView,
+    'otp-verfication': codeScreen('otp-verfication'),
+    'pin-verfication': codeScreen('pin-verfication'),
+    'set-pin': codeScreen('set-pin'),
+    '/home': signedIn('/home'),
+    search: signedIn('search'),
+    'product-details': signedIn('product-details'),
+    'profile-details/:id': signedIn('profile-details/:id'),
+    '/cart': signedIn('/cart'),
+    checkout: signedIn('checkout'),
+    '/profile': signedIn('/profile'),
+    'profile-details': signedIn('profile-details'),
+    'credit-management': signedIn('credit-management'),
+    'debit-requests': signedIn('debit-requests'),
+    'request-payment': signedIn('request-payment'),
+    'credit-survey': signedIn('credit-survey'),
+    'survey-webview': signedIn('survey-webview'),
+    'terms-conditions': signedIn('terms-conditions'),
+    permissions: signedIn('permissions'),
+    orders: signedIn('orders'),
+    'orders/:id': signedIn('orders/:id'),
+    '/update': signedIn('/update'),
   },
 };

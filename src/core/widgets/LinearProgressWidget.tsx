@@ -1,17 +1,10 @@
 import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
 
 import { AppSizeH } from '../constants/AppSizeH';
 import { AppSizeR } from '../constants/AppSizeR';
 import { ColorManager } from '../themes/ColorManager';
+import { nativeDriver } from './nativeDriver';
 
 const barHeight = 4;
 const barShare = 0.4;
@@ -20,19 +13,25 @@ const cycleMillis = 1800;
 /** An indeterminate progress bar that stands in for a busy button or list end; `label` names what runs. */
 export function LinearProgressWidget({ label }: { readonly label?: string }) {
   const [trackWidth, setTrackWidth] = useState(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: cycleMillis, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
+    const cycle = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: cycleMillis,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
     );
-    return () => cancelAnimation(progress);
+    cycle.start();
+    return () => cycle.stop();
   }, [progress]);
   const barWidth = trackWidth * barShare;
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: -barWidth + progress.value * (trackWidth + barWidth) }],
-  }));
+  const slide = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, trackWidth] }) },
+    ],
+  };
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   return (
     <View style={{ marginVertical: AppSizeH.s16 }}>

@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
-import RenderHtml from 'react-native-render-html';
 
 import { createUrlLauncher, isLaunchableUrl } from '../../platform/urlLauncher/createUrlLauncher';
+import { CodeImportView } from '../routers/CodeImportView';
+import { htmlRenderer } from './htmlRenderer';
 
 const launcher = createUrlLauncher();
 
@@ -31,7 +32,7 @@ interface ServerHtmlProps {
   readonly baseStyle: TextStyle;
 }
 
-/** Server HTML rendered in the width it is given, in the base style's font. */
+/** Server HTML rendered in the width it is given, in the base style's font, once the renderer is loaded. */
 export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
   const [width, setWidth] = useState(0);
   const { fontFamily, fontSize = 14, color, textAlign } = baseStyle;
@@ -43,14 +44,18 @@ export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
   );
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width}
-        baseStyle={style}
-        emSize={fontSize}
-        systemFonts={fonts}
-        {...inertServerHtml}
-      />
+      <CodeImportView source={htmlRenderer}>
+        {({ default: RenderHtml }) => (
+          <RenderHtml
+            source={{ html }}
+            contentWidth={width}
+            baseStyle={style}
+            emSize={fontSize}
+            systemFonts={fonts}
+            {...inertServerHtml}
+          />
+        )}
+      </CodeImportView>
     </View>
   );
 }

@@ -1,6 +1,12 @@
 import { useContext, useId, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ColorManager } from '../themes/ColorManager';
@@ -36,11 +42,11 @@ export function ShimmerBox({ style, color = ColorManager.white, testID }: Shimme
   );
 }
 
-function Sheen({ progress, width }: { readonly progress: SharedValue<number>; readonly width: number }) {
+function Sheen({ progress, width }: { readonly progress: Animated.Value; readonly width: number }) {
   const gradientId = `sheen${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * width }],
-  }));
+  const sweep = {
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }],
+  };
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, sweep]}>
       <Svg width="100%" height="100%">

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
-import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
 import { ShimmerContext } from './ShimmerContext';
 
 const sweepMillis = 1500;
@@ -12,10 +13,18 @@ interface ShimmerWidgetProps {
 
 /** Shows its child as an animated loading placeholder sweeping from grey5 to grey6. */
 export function ShimmerWidget({ child }: ShimmerWidgetProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: sweepMillis, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepMillis,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
   return <ShimmerContext.Provider value={progress}>{child}</ShimmerContext.Provider>;
 }

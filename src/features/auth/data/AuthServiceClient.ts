@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
 import type { JsonObject } from '../../../core/bases/JsonObject';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { apiCall } from '../../../core/network/apiCall';
 import type { ApiReply } from '../../../core/network/ApiReply';
@@ -14,7 +15,7 @@ import { RequestVerificationModel } from '../domain/models/RequestVerificationMo
 import { VerifyVisitOtpModel } from '../domain/models/VerifyVisitOtpModel';
 
 const root = '/brindoware/velt';
-const undecoded = ResponseModel.schema(Json.raw());
+const undecoded = lazySchema(() => ResponseModel.schema(Json.raw()));
 
 /** The sign-in and visit-request operations of the server. */
 export class AuthServiceClient {
@@ -29,7 +30,7 @@ export class AuthServiceClient {
   }
 
   requestOtp(mobile: string): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('request-otp', { mobile, is_user: true }, undecoded);
+    return this.post('request-otp', { mobile, is_user: true }, undecoded());
   }
 
   login(input: LoginInputModel): Promise<ApiReply<ResponseModel<LoginModel>>> {
@@ -37,11 +38,11 @@ export class AuthServiceClient {
   }
 
   setPin(pin: string): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('create_pin', { pin }, undecoded);
+    return this.post('create_pin', { pin }, undecoded());
   }
 
   logout(): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('logout', undefined, undecoded);
+    return this.post('logout', undefined, undecoded());
   }
 
   getRegions(): Promise<ApiReply<ResponseModel<RegionsModel>>> {
@@ -54,7 +55,7 @@ export class AuthServiceClient {
   }
 
   requestVisitOtp(mobile: string): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('request-visit-otp', { mobile }, undecoded);
+    return this.post('request-visit-otp', { mobile }, undecoded());
   }
 
   verifyVisitOtp(mobile: string, otp: string): Promise<ApiReply<ResponseModel<VerifyVisitOtpModel>>> {
@@ -62,7 +63,7 @@ export class AuthServiceClient {
   }
 
   createVisitRequest(input: InputRequestVisitModel): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('create_visit_request', InputRequestVisitModel.toJson(input), undecoded);
+    return this.post('create_visit_request', InputRequestVisitModel.toJson(input), undecoded());
   }
 
   private post<T>(

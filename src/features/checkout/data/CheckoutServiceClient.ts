@@ -1,4 +1,5 @@
 import { Json } from '../../../core/bases/Json';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { apiCall } from '../../../core/network/apiCall';
 import type { ApiReply } from '../../../core/network/ApiReply';
@@ -7,7 +8,7 @@ import { CheckoutModel } from '../domain/models/CheckoutModel';
 import { CreditResponse } from '../domain/models/CreditResponse';
 
 const root = '/brindoware/velt';
-const undecoded = ResponseModel.schema(Json.raw());
+const undecoded = lazySchema(() => ResponseModel.schema(Json.raw()));
 
 /** The reservation and checkout operations of the server; none of them sends cart lines. */
 export class CheckoutServiceClient {
@@ -28,7 +29,7 @@ export class CheckoutServiceClient {
 
   /** Releases the reservation; sent without a body. */
   unReserveProducts(): Promise<ApiReply<ResponseModel<unknown>>> {
-    return apiCall(this.http, this.baseUrl, { method: 'POST', path: `${root}/cart/unreserve` }, undecoded);
+    return apiCall(this.http, this.baseUrl, { method: 'POST', path: `${root}/cart/unreserve` }, undecoded());
   }
 
   checkout(paymentMethodId: number): Promise<ApiReply<CheckoutModel>> {

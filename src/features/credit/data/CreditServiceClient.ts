@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { ResponsePaginationModel } from '../../../core/bases/ResponsePaginationModel';
 import { StaticModel } from '../../../core/bases/StaticModel';
@@ -16,7 +17,7 @@ import { InputSetProblemModel } from '../domain/models/InputSetProblemModel';
 import { InvoiceCreditModel } from '../domain/models/InvoiceCreditModel';
 
 const root = '/brindoware/velt/credit';
-const undecoded = ResponseModel.schema(Json.raw());
+const undecoded = lazySchema(() => ResponseModel.schema(Json.raw()));
 
 /** The credit operations of the server. */
 export class CreditServiceClient {
@@ -61,7 +62,7 @@ export class CreditServiceClient {
   requestPayment(input: InputRequestPaymentModel): Promise<ApiReply<ResponseModel<unknown>>> {
     return this.call(
       { method: 'POST', path: `${root}/request-payment`, body: InputRequestPaymentModel.toJson(input) },
-      undecoded,
+      undecoded(),
     );
   }
 
@@ -76,7 +77,7 @@ export class CreditServiceClient {
   setProblemReason(input: InputSetProblemModel): Promise<ApiReply<ResponseModel<unknown>>> {
     return this.call(
       { method: 'POST', path: `${root}/set-problem-reason`, body: InputSetProblemModel.toJson(input) },
-      undecoded,
+      undecoded(),
     );
   }
 

@@ -2,15 +2,18 @@ import type { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
 import type { JsonObject } from '../../../core/bases/JsonObject';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { readJson } from '../../../core/bases/readJson';
 
-const schema = Json.model(
-  { id: Json.str(), label: Json.str(), input: Json.str(), inputLabel: Json.nullableStr() },
-  { inputLabel: 'input_label' },
+const schema = lazySchema(() =>
+  Json.model(
+    { id: Json.str(), label: Json.str(), input: Json.str(), inputLabel: Json.nullableStr() },
+    { inputLabel: 'input_label' },
+  ),
 );
 
 /** One action button of a notification; `input` is "true" when the button takes free text. */
-export type ActionNotificationModel = z.output<typeof schema>;
+export type ActionNotificationModel = z.output<ReturnType<typeof schema>>;
 
 /** An action whose "input" is neither empty nor "true" or "false" in some letter case. */
 export class ActionInputError extends Error {
@@ -21,8 +24,10 @@ export class ActionInputError extends Error {
 }
 
 export const ActionNotificationModel = {
-  schema,
-  fromJson: (json: unknown): ActionNotificationModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): ActionNotificationModel => readJson(schema(), json),
   toJson: (model: ActionNotificationModel): JsonObject => ({
     id: model.id,
     label: model.label,

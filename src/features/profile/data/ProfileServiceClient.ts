@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
 import type { JsonObject } from '../../../core/bases/JsonObject';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { apiCall } from '../../../core/network/apiCall';
 import type { ApiReply } from '../../../core/network/ApiReply';
@@ -11,7 +12,7 @@ import { InputSetPermissionModel } from '../domain/models/InputSetPermissionMode
 import { PermissionModel } from '../domain/models/PermissionModel';
 
 const root = '/brindoware/velt';
-const undecoded = ResponseModel.schema(Json.raw());
+const undecoded = lazySchema(() => ResponseModel.schema(Json.raw()));
 
 /** The profile operations of the server: version check, PIN change and notification permissions. */
 export class ProfileServiceClient {
@@ -25,11 +26,16 @@ export class ProfileServiceClient {
   }
 
   resetPin(newPin: string, oldPin: string): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.call('POST', 'reset_pin', undecoded, { old_pin: oldPin, pin: newPin });
+    return this.call('POST', 'reset_pin', undecoded(), { old_pin: oldPin, pin: newPin });
   }
 
   setPermissions(input: InputSetPermissionModel): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.call('POST', 'notification/set_permission', undecoded, InputSetPermissionModel.toJson(input));
+    return this.call(
+      'POST',
+      'notification/set_permission',
+      undecoded(),
+      InputSetPermissionModel.toJson(input),
+    );
   }
 
   /** A payload that is not a JSON list reads as the empty list. */

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
 import type { JsonObject } from '../../../core/bases/JsonObject';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { StaticModel } from '../../../core/bases/StaticModel';
 import { apiCall } from '../../../core/network/apiCall';
@@ -13,7 +14,7 @@ import { InputSetIssueModel } from '../domain/models/InputSetIssueModel';
 import { TermsModel } from '../domain/models/TermsModel';
 
 const root = '/brindoware/velt';
-const undecoded = ResponseModel.schema(Json.raw());
+const undecoded = lazySchema(() => ResponseModel.schema(Json.raw()));
 
 /** The support operations of the server: terms, contact channels and problem reports. */
 export class StaticServiceClient {
@@ -23,7 +24,7 @@ export class StaticServiceClient {
   ) {}
 
   setPrivacy(privacy: boolean): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.call('POST', 'set_privacy', undecoded, { privacy });
+    return this.call('POST', 'set_privacy', undecoded(), { privacy });
   }
 
   checkTerms(): Promise<ApiReply<ResponseModel<CheckTermsModel>>> {
@@ -35,7 +36,7 @@ export class StaticServiceClient {
   }
 
   createIssue(input: InputSetIssueModel): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.call('POST', 'create_issue_report', undecoded, InputSetIssueModel.toJson(input));
+    return this.call('POST', 'create_issue_report', undecoded(), InputSetIssueModel.toJson(input));
   }
 
   /** A payload that is not a JSON list reads as the empty list. */

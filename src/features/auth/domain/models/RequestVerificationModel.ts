@@ -2,37 +2,42 @@ import type { z } from 'zod';
 
 import { Json } from '../../../../core/bases/Json';
 import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { lazySchema } from '../../../../core/bases/lazySchema';
 import { readJson } from '../../../../core/bases/readJson';
 
-const schema = Json.model(
-  {
-    status: Json.int(),
-    mobile: Json.str(),
-    usePassword: Json.bool(),
-    message: Json.str(),
-    messageOtp: Json.str(),
-    messagePin: Json.str(),
-    privacyAgreement: Json.bool(),
-    isPin: Json.bool(),
-  },
-  {
-    usePassword: 'use_password',
-    messageOtp: 'message_otp',
-    messagePin: 'message_pin',
-    privacyAgreement: 'privacy_agreement',
-    isPin: 'is_pin',
-  },
+const schema = lazySchema(() =>
+  Json.model(
+    {
+      status: Json.int(),
+      mobile: Json.str(),
+      usePassword: Json.bool(),
+      message: Json.str(),
+      messageOtp: Json.str(),
+      messagePin: Json.str(),
+      privacyAgreement: Json.bool(),
+      isPin: Json.bool(),
+    },
+    {
+      usePassword: 'use_password',
+      messageOtp: 'message_otp',
+      messagePin: 'message_pin',
+      privacyAgreement: 'privacy_agreement',
+      isPin: 'is_pin',
+    },
+  ),
 );
 
 /**
  * The server's answer to a mobile-number check, handed on from screen to screen during sign-in.
  * `privacyAgreement` false: the terms come first; `isPin`: the account has a PIN.
  */
-export type RequestVerificationModel = z.output<typeof schema>;
+export type RequestVerificationModel = z.output<ReturnType<typeof schema>>;
 
 export const RequestVerificationModel = {
-  schema,
-  fromJson: (json: unknown): RequestVerificationModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): RequestVerificationModel => readJson(schema(), json),
   toJson: (model: RequestVerificationModel): JsonObject => ({
     status: model.status,
     mobile: model.mobile,

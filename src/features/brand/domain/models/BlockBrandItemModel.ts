@@ -2,32 +2,37 @@ import type { z } from 'zod';
 
 import { Json } from '../../../../core/bases/Json';
 import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { lazySchema } from '../../../../core/bases/lazySchema';
 import { readJson } from '../../../../core/bases/readJson';
 import { BrandDataModel } from './BrandDataModel';
 import { ProductModel } from './ProductModel';
 
-const schema = Json.model(
-  {
-    id: Json.int(),
-    blockId: Json.int(),
-    action: Json.str(),
-    image: Json.str(),
-    imageUrl: Json.str(),
-    text: Json.str(),
-    brand: Json.nullableObj(BrandDataModel.schema),
-    product: Json.nullableObj(ProductModel.schema),
-    link: Json.str(),
-    categoryActionShowAll: Json.bool(),
-  },
-  { blockId: 'block_id', imageUrl: 'image_url', categoryActionShowAll: 'category_action_show_all' },
+const schema = lazySchema(() =>
+  Json.model(
+    {
+      id: Json.int(),
+      blockId: Json.int(),
+      action: Json.str(),
+      image: Json.str(),
+      imageUrl: Json.str(),
+      text: Json.str(),
+      brand: Json.nullableObj(BrandDataModel.schema),
+      product: Json.nullableObj(ProductModel.schema),
+      link: Json.str(),
+      categoryActionShowAll: Json.bool(),
+    },
+    { blockId: 'block_id', imageUrl: 'image_url', categoryActionShowAll: 'category_action_show_all' },
+  ),
 );
 
 /** One item of a home block; `action` says what a tap opens ("product", "brand"…). */
-export type BlockBrandItemModel = z.output<typeof schema>;
+export type BlockBrandItemModel = z.output<ReturnType<typeof schema>>;
 
 export const BlockBrandItemModel = {
-  schema,
-  fromJson: (json: unknown): BlockBrandItemModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): BlockBrandItemModel => readJson(schema(), json),
   toJson: (model: BlockBrandItemModel): JsonObject => ({
     id: model.id,
     block_id: model.blockId,

@@ -2,19 +2,24 @@ import type { z } from 'zod';
 
 import { Json } from '../../../../core/bases/Json';
 import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { lazySchema } from '../../../../core/bases/lazySchema';
 import { readJson } from '../../../../core/bases/readJson';
 
-const schema = Json.model(
-  { id: Json.int(17), name: Json.str(), priority: Json.int(), isRibbon: Json.bool() },
-  { isRibbon: 'is_ribbon' },
+const schema = lazySchema(() =>
+  Json.model(
+    { id: Json.int(17), name: Json.str(), priority: Json.int(), isRibbon: Json.bool() },
+    { isRibbon: 'is_ribbon' },
+  ),
 );
 
 /** A product tag; ribbon tags are drawn over the product's picture. */
-export type TagModel = z.output<typeof schema>;
+export type TagModel = z.output<ReturnType<typeof schema>>;
 
 export const TagModel = {
-  schema,
-  fromJson: (json: unknown): TagModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): TagModel => readJson(schema(), json),
   toJson: (model: TagModel): JsonObject => ({
     id: model.id,
     name: model.name,

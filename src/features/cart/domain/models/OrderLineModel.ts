@@ -2,47 +2,50 @@ import type { z } from 'zod';
 
 import { Json } from '../../../../core/bases/Json';
 import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { lazySchema } from '../../../../core/bases/lazySchema';
 import { readJson } from '../../../../core/bases/readJson';
 import { ProductModel } from '../../../brand/domain/models/ProductModel';
 
-const schema = Json.model(
-  {
-    id: Json.int(),
-    isFreeProduct: Json.bool(),
-    freeProductMessage: Json.nullableStr(),
-    productId: Json.int(),
-    productTemplateId: Json.int(),
-    displayName: Json.str(),
-    product: Json.obj(ProductModel.schema),
-    priceUnit: Json.num(),
-    priceSubtotal: Json.num(),
-    priceTotal: Json.num(),
-    formattedPriceTotal: Json.str(),
-    discount: Json.nullableNum(),
-    priceTax: Json.nullableNum(),
-    productUomQty: Json.num(),
-    productPackagingId: Json.num(),
-    productPackagingName: Json.str(),
-    productPackagingQty: Json.num(),
-    isReward: Json.bool(),
-  },
-  {
-    isFreeProduct: 'is_free_product',
-    freeProductMessage: 'free_product_message',
-    productId: 'product_id',
-    productTemplateId: 'product_template_id',
-    displayName: 'display_name',
-    priceUnit: 'price_unit',
-    priceSubtotal: 'price_subtotal',
-    priceTotal: 'price_total',
-    formattedPriceTotal: 'formatted_price_total',
-    priceTax: 'price_tax',
-    productUomQty: 'product_uom_qty',
-    productPackagingId: 'product_packaging_id',
-    productPackagingName: 'product_packaging_name',
-    productPackagingQty: 'product_packaging_qty',
-    isReward: 'is_reward_line',
-  },
+const schema = lazySchema(() =>
+  Json.model(
+    {
+      id: Json.int(),
+      isFreeProduct: Json.bool(),
+      freeProductMessage: Json.nullableStr(),
+      productId: Json.int(),
+      productTemplateId: Json.int(),
+      displayName: Json.str(),
+      product: Json.obj(ProductModel.schema),
+      priceUnit: Json.num(),
+      priceSubtotal: Json.num(),
+      priceTotal: Json.num(),
+      formattedPriceTotal: Json.str(),
+      discount: Json.nullableNum(),
+      priceTax: Json.nullableNum(),
+      productUomQty: Json.num(),
+      productPackagingId: Json.num(),
+      productPackagingName: Json.str(),
+      productPackagingQty: Json.num(),
+      isReward: Json.bool(),
+    },
+    {
+      isFreeProduct: 'is_free_product',
+      freeProductMessage: 'free_product_message',
+      productId: 'product_id',
+      productTemplateId: 'product_template_id',
+      displayName: 'display_name',
+      priceUnit: 'price_unit',
+      priceSubtotal: 'price_subtotal',
+      priceTotal: 'price_total',
+      formattedPriceTotal: 'formatted_price_total',
+      priceTax: 'price_tax',
+      productUomQty: 'product_uom_qty',
+      productPackagingId: 'product_packaging_id',
+      productPackagingName: 'product_packaging_name',
+      productPackagingQty: 'product_packaging_qty',
+      isReward: 'is_reward_line',
+    },
+  ),
 );
 
 /**
@@ -50,11 +53,13 @@ const schema = Json.model(
  * product (variant) id that keys the local line; `productUomQty` counts units,
  * `productPackagingQty` packages.
  */
-export type OrderLineModel = z.output<typeof schema>;
+export type OrderLineModel = z.output<ReturnType<typeof schema>>;
 
 export const OrderLineModel = {
-  schema,
-  fromJson: (json: unknown): OrderLineModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): OrderLineModel => readJson(schema(), json),
   toJson: (model: OrderLineModel): JsonObject => ({
     id: model.id,
     is_free_product: model.isFreeProduct,

@@ -2,37 +2,42 @@ import type { z } from 'zod';
 
 import { Json } from '../../../../core/bases/Json';
 import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { lazySchema } from '../../../../core/bases/lazySchema';
 import { readJson } from '../../../../core/bases/readJson';
 
-const schema = Json.model(
-  {
-    allowedToUseCredit: Json.bool(),
-    utilizedCredit: Json.num(),
-    totalCreditBalance: Json.num(),
-    remainingCredit: Json.num(),
-    hasLateInvoices: Json.bool(),
-    minimumAmountToCollect: Json.num(),
-    scheduledDate: Json.str(),
-    creditWarningMessage: Json.str(),
-  },
-  {
-    allowedToUseCredit: 'allowed_to_use_credit',
-    utilizedCredit: 'utilized_credit',
-    totalCreditBalance: 'total_credit_balance',
-    remainingCredit: 'remaining_credit',
-    hasLateInvoices: 'has_late_invoices',
-    minimumAmountToCollect: 'minimum_amount_to_collect',
-    scheduledDate: 'scheduled_date',
-    creditWarningMessage: 'credit_warning_message',
-  },
+const schema = lazySchema(() =>
+  Json.model(
+    {
+      allowedToUseCredit: Json.bool(),
+      utilizedCredit: Json.num(),
+      totalCreditBalance: Json.num(),
+      remainingCredit: Json.num(),
+      hasLateInvoices: Json.bool(),
+      minimumAmountToCollect: Json.num(),
+      scheduledDate: Json.str(),
+      creditWarningMessage: Json.str(),
+    },
+    {
+      allowedToUseCredit: 'allowed_to_use_credit',
+      utilizedCredit: 'utilized_credit',
+      totalCreditBalance: 'total_credit_balance',
+      remainingCredit: 'remaining_credit',
+      hasLateInvoices: 'has_late_invoices',
+      minimumAmountToCollect: 'minimum_amount_to_collect',
+      scheduledDate: 'scheduled_date',
+      creditWarningMessage: 'credit_warning_message',
+    },
+  ),
 );
 
 /** The customer's credit when the goods were reserved; amounts as sent, whole or fractional. */
-export type CreditModel = z.output<typeof schema>;
+export type CreditModel = z.output<ReturnType<typeof schema>>;
 
 export const CreditModel = {
-  schema,
-  fromJson: (json: unknown): CreditModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): CreditModel => readJson(schema(), json),
   /** Whether a value handed on between screens is a credit record. */
   is(value: unknown): value is CreditModel {
     if (typeof value !== 'object' || value === null) return false;

@@ -2,15 +2,18 @@ import type { z } from 'zod';
 
 import { Json } from '../../../../core/bases/Json';
 import type { JsonObject } from '../../../../core/bases/JsonObject';
+import { lazySchema } from '../../../../core/bases/lazySchema';
 import { readJson } from '../../../../core/bases/readJson';
 
-const schema = Json.model({ key: Json.str(), name: Json.str(), value: Json.bool() });
+const schema = lazySchema(() => Json.model({ key: Json.str(), name: Json.str(), value: Json.bool() }));
 
 /** One notification permission of the customer: its key, the name shown, and whether it is on. */
-export type PermissionModel = z.output<typeof schema>;
+export type PermissionModel = z.output<ReturnType<typeof schema>>;
 
 export const PermissionModel = {
-  schema,
-  fromJson: (json: unknown): PermissionModel => readJson(schema, json),
+  get schema() {
+    return schema();
+  },
+  fromJson: (json: unknown): PermissionModel => readJson(schema(), json),
   toJson: (model: PermissionModel): JsonObject => ({ key: model.key, name: model.name, value: model.value }),
 };

@@ -129,7 +129,7 @@ function RequestVerificationBody() {
             </DialogButton>
           </View>
           <VersionLine />
-          <TermsLink label={strings.termsAndConditions} onPress={signInDialogs.terms} />
+          <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
         </View>
       </ScrollView>
     </BlocListener>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { CodeImportView } from '../../../../../core/routers/CodeImportView';
+import { htmlRenderer } from '../../../../../core/widgets/htmlRenderer';
 import { inertServerHtml } from '../../../../../core/widgets/ServerHtml';
 
 interface TermsHtmlWidgetProps {
@@ -10,8 +12,10 @@ interface TermsHtmlWidgetProps {
 }
 
 /** The renderer drops a font family it is not told of, so the base style's own is named. */
-const fontFamilies = (baseStyle: TextStyle | undefined) =>
-  baseStyle?.fontFamily === undefined ? defaultSystemFonts : [...defaultSystemFonts, baseStyle.fontFamily];
+const fontFamilies = (defaultSystemFonts: readonly string[], baseStyle: TextStyle | undefined) =>
+  baseStyle?.fontFamily === undefined
+    ? [...defaultSystemFonts]
+    : [...defaultSystemFonts, baseStyle.fontFamily];
 
 /**
  * The server's terms as formatted text, as wide as the dialog, scrolling in the height left
@@ -33,14 +37,18 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
       testID="terms-text"
       onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
     >
-      <RenderHtml
-        source={{ html }}
-        contentWidth={contentWidth}
-        baseStyle={textStyle}
-        emSize={fontSize}
-        systemFonts={fontFamilies(baseStyle)}
-        {...inertServerHtml}
-      />
+      <CodeImportView source={htmlRenderer}>
+        {({ default: RenderHtml, defaultSystemFonts }) => (
+          <RenderHtml
+            source={{ html }}
+            contentWidth={contentWidth}
+            baseStyle={textStyle}
+            emSize={fontSize}
+            systemFonts={fontFamilies(defaultSystemFonts, baseStyle)}
+            {...inertServerHtml}
+          />
+        )}
+      </CodeImportView>
     </ScrollView>
   );
 }

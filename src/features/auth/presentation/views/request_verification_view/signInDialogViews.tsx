@@ -21,8 +21,8 @@ function spanning(content: ReactNode) {
   return <View style={{ width: Dimensions.get('window').width - 2 * dialogSidePadding }}>{content}</View>;
 }
 
-/** The dialogs that the phone-entry screen opens. */
-export const signInDialogs = {
+/** The dialogs that the phone-entry screen opens, loaded when the first of them opens. */
+export const signInDialogViews = {
   contact: (strings: AppStrings) =>
     showAppDialog(
       <AlertDialogWidget

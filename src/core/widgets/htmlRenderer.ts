@@ -1,0 +1,4 @@
+import { codeImport } from '../routers/CodeImport';
+
+/** The HTML renderer, a large library: imported where server HTML is first drawn. */
+export const htmlRenderer = codeImport(() => import('react-native-render-html'));
