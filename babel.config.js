@@ -2,6 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['./jest/dynamicImport'] } },
+    // Jest runs the modules as CommonJS, where `import()` becomes a deferred `require`.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };
