@@ -69,9 +69,10 @@ async function scrollRun(browser: Browser, url: string, count: number): Promise<
 function frameFigures(frames: readonly number[]) {
   const sorted = [...frames].sort((a, b) => a - b);
   const percentile99 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.99) - 1)] ?? Number.NaN;
+  const slow = sorted.filter((frame) => frame > slowFrameMs).length;
   return {
     longest: sorted.at(-1) ?? Number.NaN,
-    text: `${sorted.filter((frame) => frame > slowFrameMs).length} over ${slowFrameMs} ms, p99 ${percentile99.toFixed(0)} ms`,
+    text: `${slow} over ${slowFrameMs} ms, p99 ${percentile99.toFixed(0)} ms`,
   };
 }
 

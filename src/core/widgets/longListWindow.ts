@@ -5,8 +5,9 @@
  * for a screen of rows; the window spans two screens around the visible rows, so about three
  * screens of rows are mounted at most, whatever the list's length.
  *
- * The rows in view are drawn in one update whatever the batch, and the list's last scroll event
- * (react-native-web sends one when the scroll settles) reports the end once they are drawn.
+ * The rows in view are drawn in one update whatever the batch. A list that pages at its end reads
+ * the end from the scroll offset too: the list's own end report looks for the last row at a
+ * scroll's last event, before that event draws it, so it misses a fling past rows not yet drawn.
  */
 export function longListWindow(rowsPerScreen: number, firstRows = rowsPerScreen) {
   return {
