@@ -251,8 +251,7 @@ for (const [language, texts, direction] of [
       await expect(page.getByRole('link', { name: longCategory })).toBeInViewport({ ratio: 1 });
       expect(await sidewaysScroll(page)).toBe(0);
       const chip = page.getByRole('radio', { name: longPackaging });
-      // The first is the name shown; the second, hidden, measures it.
-      const shown = chip.getByText(longPackaging, { exact: true }).first();
+      const shown = chip.getByText(longPackaging, { exact: true });
       const width = await shown.evaluate((node) => node.getBoundingClientRect().width);
       const extent = await textExtent(shown);
       expect(extent.right - extent.left).toBeLessThanOrEqual(width);

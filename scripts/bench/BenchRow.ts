@@ -6,6 +6,8 @@ export interface BenchRow {
   readonly floor: number;
   /** The ratio the app should stay within, or an absolute limit of the app's figure. */
   readonly target: string;
+  /** Figures printed after the target, such as the spread behind a longest time. */
+  readonly detail?: string;
 }
 
 /** A row whose measurement failed: printed without figures, and failing the quick check. */

@@ -14,7 +14,7 @@ export function printTable(rows: readonly (BenchRow | FailedRow)[]): string {
           `${figure(row.floor)} ${row.unit}`,
           `${(row.app / row.floor).toFixed(2)}×`,
           row.target,
-          '',
+          row.detail ?? '',
         ],
   );
   const table = [['benchmark', 'app', 'floor', 'ratio', 'target', ''], ...lines];

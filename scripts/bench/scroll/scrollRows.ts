@@ -4,8 +4,12 @@ import type { BenchRow } from '../BenchRow';
 import { phonePage } from '../web/phoneBrowser';
 import { benchProductId } from './benchProducts';
 
+/** A frame longer than this is a visible stutter. */
+const slowFrameMs = 50;
+
 interface ScrollRun {
-  readonly longestFrame: number;
+  /** Every frame's length in milliseconds, after the first two. */
+  readonly frames: readonly number[];
   readonly maxMounted: number;
   readonly reachedLast: boolean;
   /** Cards that fill one screen of the viewport. */
@@ -15,7 +19,7 @@ interface ScrollRun {
 /**
  * Runs in the page: scrolls the grid at `speed` pixels a millisecond (a fast fling) until the
  * cell of `lastId` has mounted and the end is reached, counting the cells mounted and timing
- * every frame after the first two.
+ * every frame.
  */
 function scrollToEnd({ speed, lastId }: { speed: number; lastId: number }): Promise<ScrollRun> {
   const list = document.querySelector<HTMLElement>('[data-testid="product-grid"]');
@@ -38,7 +42,7 @@ function scrollToEnd({ speed, lastId }: { speed: number; lastId: number }): Prom
       reachedLast ||= list.querySelector(`[data-testid="product-card-${lastId}"]`) !== null;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
       if ((reachedLast && atEnd) || now > deadline) {
-        resolve({ longestFrame: Math.max(...frames.slice(2)), maxMounted, reachedLast, perScreen });
+        resolve({ frames: frames.slice(2), maxMounted, reachedLast, perScreen });
         return;
       }
       list.scrollTop += Math.max(1, Math.min(frame, 100) * speed);
@@ -61,6 +65,17 @@ async function scrollRun(browser: Browser, url: string, count: number): Promise<
   }
 }
 
+/** The longest frame, and beside it how many frames were slow and the 99th percentile. */
+function frameFigures(frames: readonly number[]) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const percentile99 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.99) - 1)] ?? Number.NaN;
+  const slow = sorted.filter((frame) => frame > slowFrameMs).length;
+  return {
+    longest: sorted.at(-1) ?? Number.NaN,
+    text: `${slow} over ${slowFrameMs} ms, p99 ${percentile99.toFixed(0)} ms`,
+  };
+}
+
 /**
  * A grid of `count` products scrolled to its end in Chromium with the CPU slowed 4×: the most
  * cards mounted at once and the longest frame, against the same grid of plain boxes.
@@ -75,6 +90,8 @@ export async function scrollRows(
     `${siteUrl}/?cells=${cells}&count=${count}&standin=${encodeURIComponent(standinUrl)}`;
   const cards = await scrollRun(browser, urlOf('card'), count);
   const boxes = await scrollRun(browser, urlOf('box'), count);
+  const cardFrames = frameFigures(cards.frames);
+  const boxFrames = frameFigures(boxes.frames);
   return [
     {
       name: `scroll ${count} cards: most mounted, vs boxes`,
@@ -86,9 +103,10 @@ export async function scrollRows(
     {
       name: `scroll ${count} cards: longest frame, 4× CPU`,
       unit: 'ms',
-      app: cards.longestFrame,
-      floor: boxes.longestFrame,
-      target: '≤ 50 ms',
+      app: cardFrames.longest,
+      floor: boxFrames.longest,
+      target: `≤ ${slowFrameMs} ms`,
+      detail: `cards: ${cardFrames.text}; boxes: ${boxFrames.text}`,
     },
   ];
 }

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Hex16Color } from '../utils/Hex16Color';
 import type { AppTheme, ColorScheme, InputBorder, TextTheme } from './AppTheme';
@@ -66,7 +66,8 @@ function underline(width: number, color: string): InputBorder {
 /** The dark theme, built anew on each call. */
 export function darkTheme(): AppTheme {
   const scheme = baselineDarkScheme();
-  const text = typeScale(scheme.onSurface);
+  // Registered styles: the web build draws them as shared classes, not styles of each element.
+  const text = StyleSheet.create(typeScale(scheme.onSurface));
   return {
     colorScheme: scheme,
     scaffoldBackgroundColor: scheme.surface,

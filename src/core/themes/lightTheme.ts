@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { AppSizeH } from '../constants/AppSizeH';
 import { AppSizeR } from '../constants/AppSizeR';
 import { AppSizeSp } from '../constants/AppSizeSp';
@@ -56,7 +58,8 @@ export function lightTheme(): AppTheme {
       focusedBorder: outline(c.primary),
       errorBorder: outline(c.red),
     },
-    textTheme: {
+    // Registered styles: the web build draws them as shared classes, not styles of each element.
+    textTheme: StyleSheet.create({
       displayLarge: cairoText(sp.s14, 700, c.labelTertiary),
       displayMedium: cairoText(sp.s18, 700, c.white),
       displaySmall: cairoText(sp.s14, 500, c.white),
@@ -72,6 +75,6 @@ export function lightTheme(): AppTheme {
       labelLarge: cairoText(sp.s36, 700, c.primary),
       labelMedium: cairoText(sp.s14, 600, c.primary),
       labelSmall: cairoText(sp.s14, 700, c.grey1),
-    },
+    }),
   };
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { FlatList, Keyboard, View } from 'react-native';
+import { useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
@@ -34,9 +34,10 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
   const columns = Math.max(1, Math.ceil(inner / (maxCellWidth + columnGap)));
   const cellWidth = Math.max(0, (inner - columnGap * (columns - 1)) / columns);
   const cellHeight = cellWidth * 2;
+  const onScroll = useEndOnSettle(onEndReached);
   return (
     <View
-      style={{ flex: 1 }}
+      style={styles.fill}
       onLayout={(event: LayoutChangeEvent) => {
         const { layout } = event.nativeEvent;
         setSize({ width: layout.width, height: layout.height });
@@ -54,8 +55,10 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
           // One row first: the cards are the heaviest cells of the app.
           {...longListWindow(height / (cellHeight + rowGap), 1)}
           getItemLayout={(_, index) => ({ length: cellHeight, offset: index * (cellHeight + rowGap), index })}
+          // The list's own report covers a first page shorter than the list.
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
+          onScroll={onScroll}
           onScrollBeginDrag={Keyboard.dismiss}
           ListFooterComponent={footer}
           renderItem={({ item }) => {
@@ -76,3 +79,28 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
     </View>
   );
 }
+
+/**
+ * A scroll handler that calls `onEnd` when a scroll stops at the end, once for each content
+ * height. The list's own end report runs at a scroll's last event before that event draws the
+ * rows in view, so a fling past rows drawn one or two at a time would not be reported; the rows'
+ * layout is known beforehand, so the offset alone tells the end.
+ */
+function useEndOnSettle(onEnd: () => void) {
+  const reportedHeight = useRef<number | null>(null);
+  return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    // A pixel of slack: web scroll offsets may stop a fraction short of the end.
+    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    if (!atEnd) {
+      reportedHeight.current = null;
+    } else if (reportedHeight.current !== contentSize.height) {
+      reportedHeight.current = contentSize.height;
+      onEnd();
+    }
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

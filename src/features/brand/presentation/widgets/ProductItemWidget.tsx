@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackagingModel } from '../../../../core/bases/PackagingModel';
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
@@ -53,24 +53,15 @@ export const ProductItemWidget = memo(function ProductItemWidget({
   useBlocState(cubit);
   const ribbons = product.tags.filter((tag) => tag.isRibbon);
   return (
-    <View
-      testID={`product-card-${product.id}`}
-      style={{
-        width,
-        flex: 1,
-        backgroundColor: ColorManager.extraExtraLightPurple,
-        borderRadius: AppSizeR.s8,
-        padding: AppSizeW.s6,
-      }}
-    >
+    <View testID={`product-card-${product.id}`} style={[styles.card, { width }]}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={product.name}
-        style={{ flex: 1 }}
+        style={styles.fill}
         onPress={() => AppRouter.push('product-details', { extra: [product, cubit] })}
       >
-        <View style={{ flex: 3, borderRadius: AppSizeR.s6, overflow: 'hidden' }}>
-          <NetworkPicture uri={product.image.originalImageUrl} style={{ width: '100%', height: '100%' }} />
+        <View style={styles.picture}>
+          <NetworkPicture uri={product.image.originalImageUrl} style={styles.pictureImage} />
           {ribbons.length > 0 ? <RibbonLayer names={ribbons.map((tag) => tag.name)} /> : null}
         </View>
         <ProductPriceTexts product={product} cubit={cubit} />
@@ -85,26 +76,14 @@ function sameTile(before: ProductItemWidgetProps, after: ProductItemWidgetProps)
   return before.product === after.product && before.width === after.width;
 }
 
+/** The veil over a ribbon product's picture: the ribbon (drawn in the primary colour) and its names. */
 function RibbonLayer({ names }: { readonly names: readonly string[] }) {
   return (
-    <View
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backgroundColor: 'rgba(194, 200, 207, 0.6)',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: AppSizeH.s4,
-      }}
-    >
-      <Image
-        source={ImageAssets.ribbon}
-        tintColor={ColorManager.primary}
-        style={{ width: AppSizeW.s40, height: AppSizeH.s40 }}
-      />
-      <View style={{ alignItems: 'center' }}>
+    <View style={styles.ribbonLayer}>
+      <Image source={ImageAssets.ribbon} style={styles.ribbon} />
+      <View style={styles.ribbonNames}>
         {names.map((name, index) => (
-          <Text key={index} style={cairoText(AppSizeSp.s12, 700, ColorManager.primary)}>
+          <Text key={index} style={styles.ribbonName}>
             {name}
           </Text>
         ))}
@@ -117,7 +96,7 @@ function RibbonLayer({ names }: { readonly names: readonly string[] }) {
 export function ProductPriceTexts({
   product,
   cubit,
-  style = { flex: 2 },
+  style = styles.priceTextsInCard,
   pricesInRow = false,
 }: {
   readonly product: ProductModel;
@@ -140,35 +119,67 @@ export function ProductPriceTexts({
           count,
         )
       : StringFormatter.formatPrice(product.currencySymbol, units, product.price, 1);
+  const amountText = (
+    <Text testID="product-amount" style={[textTheme.titleSmall, styles.amount]}>
+      {amount}
+    </Text>
+  );
   return (
-    <View style={[style, { alignItems: 'flex-start', paddingTop: AppSizeH.s4 }]}>
+    <View style={[style, styles.priceTexts]}>
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[textTheme.titleSmall, lineDirection, { alignSelf: 'stretch' }]}
+        style={[textTheme.titleSmall, lineDirection, styles.stretch]}
       >
         {product.name}
       </Text>
       <Text style={textTheme.bodySmall}>{StringFormatter.weightVolumeQuantity(packageQty)}</Text>
-      <View
-        testID={pricesInRow ? 'product-prices-row' : undefined}
-        style={pricesInRow ? { flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s8 } : undefined}
-      >
-        <Text
-          style={[
-            textTheme.bodySmall,
-            // Darker than the design's grey, which is too faint to read on the card.
-            { color: ColorManager.shadowColor, textDecorationLine: 'line-through' },
-          ]}
+      {product.isDiscount || pricesInRow ? (
+        <View
+          testID={pricesInRow ? 'product-prices-row' : undefined}
+          style={pricesInRow ? styles.pricesRow : undefined}
         >
-          {product.isDiscount
-            ? StringFormatter.formatPriceDiscount(product.currencySymbol, units, product.newPrice, count)
-            : ''}
-        </Text>
-        <Text testID="product-amount" style={[textTheme.titleSmall, { color: ColorManager.primary }]}>
-          {amount}
-        </Text>
-      </View>
+          <Text style={[textTheme.bodySmall, styles.struckPrice]}>
+            {product.isDiscount
+              ? StringFormatter.formatPriceDiscount(product.currencySymbol, units, product.newPrice, count)
+              : ''}
+          </Text>
+          {amountText}
+        </View>
+      ) : (
+        // Without a struck price the amount alone keeps the place of the pair.
+        amountText
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: ColorManager.extraExtraLightPurple,
+    borderRadius: AppSizeR.s8,
+    padding: AppSizeW.s6,
+  },
+  fill: { flex: 1 },
+  picture: { flex: 3, borderRadius: AppSizeR.s6, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
+  ribbonLayer: {
+    position: 'absolute',
+    inset: 0,
+    backgroundColor: 'rgba(194, 200, 207, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: AppSizeH.s4,
+  },
+  ribbon: { width: AppSizeW.s40, height: AppSizeH.s40 },
+  ribbonNames: { alignItems: 'center' },
+  ribbonName: cairoText(AppSizeSp.s12, 700, ColorManager.primary),
+  priceTextsInCard: { flex: 2 },
+  priceTexts: { alignItems: 'flex-start', paddingTop: AppSizeH.s4 },
+  stretch: { alignSelf: 'stretch' },
+  pricesRow: { flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s8 },
+  // Darker than the design's grey, which is too faint to read on the card.
+  struckPrice: { color: ColorManager.shadowColor, textDecorationLine: 'line-through' },
+  amount: { color: ColorManager.primary },
+});

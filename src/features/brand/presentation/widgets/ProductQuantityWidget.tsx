@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeR } from '../../../../core/constants/AppSizeR';
@@ -33,25 +33,11 @@ export function ProductQuantityWidget({
   useBlocState(cubit);
   const strings = useAppStrings();
   const controls = useProductCartControls(cubit, product);
-  const box = {
-    height: AppSizeH.s40,
-    alignSelf: 'stretch',
-    borderRadius: AppSizeR.s6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
 
   if (product.stockQuantity === 0) {
     return (
-      <View
-        testID="out-of-stock"
-        style={[box, { backgroundColor: ColorManager.darkGray, overflow: 'hidden' }]}
-      >
-        <ServerHtmlText
-          html={product.outOfStockMsg}
-          centered
-          textStyle={cairoText(AppSizeSp.s12, 600, ColorManager.primary)}
-        />
+      <View testID="out-of-stock" style={[styles.box, styles.outOfStock]}>
+        <ServerHtmlText html={product.outOfStockMsg} centered textStyle={styles.outOfStockText} />
       </View>
     );
   }
@@ -61,33 +47,22 @@ export function ProductQuantityWidget({
         accessibilityRole="button"
         accessibilityLabel={strings.add_to_cart}
         onPress={() => void controls.plus()}
-        style={[box, { backgroundColor: ColorManager.primary, elevation: 2 }]}
+        style={[styles.box, styles.add]}
       >
         <IconAssets.iconPlus width={AppSizeW.s24} height={AppSizeW.s24} color={ColorManager.white} />
       </Pressable>
     );
   }
   const plusEnabled = !cubit.isMaxQuantity;
-  const iconButton = {
-    minWidth: AppSizeW.s40,
-    height: AppSizeH.s40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   return (
-    <View
-      style={[
-        box,
-        { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: ColorManager.primary },
-      ]}
-    >
+    <View style={[styles.box, styles.stepper]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.increase_quantity}
         accessibilityState={{ disabled: !plusEnabled }}
         disabled={!plusEnabled}
         onPress={() => void controls.plus()}
-        style={iconButton}
+        style={styles.iconButton}
       >
         <IconAssets.iconPlus
           width={AppSizeW.s24}
@@ -98,7 +73,7 @@ export function ProductQuantityWidget({
       <Text
         testID="product-count"
         accessibilityLabel={`${strings.package_count} ${cubit.quantity}`}
-        style={cairoText(AppSizeSp.s16, 700, ColorManager.white)}
+        style={styles.count}
       >
         {cubit.quantity}
       </Text>
@@ -106,10 +81,31 @@ export function ProductQuantityWidget({
         accessibilityRole="button"
         accessibilityLabel={strings.decrease_quantity}
         onPress={() => void controls.minus()}
-        style={iconButton}
+        style={styles.iconButton}
       >
         <IconAssets.iconMins width={AppSizeW.s24} height={AppSizeW.s24} color={ColorManager.white} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    height: AppSizeH.s40,
+    alignSelf: 'stretch',
+    borderRadius: AppSizeR.s6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outOfStock: { backgroundColor: ColorManager.darkGray, overflow: 'hidden' },
+  outOfStockText: cairoText(AppSizeSp.s12, 600, ColorManager.primary),
+  add: { backgroundColor: ColorManager.primary, elevation: 2 },
+  stepper: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: ColorManager.primary },
+  iconButton: {
+    minWidth: AppSizeW.s40,
+    height: AppSizeH.s40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: cairoText(AppSizeSp.s16, 700, ColorManager.white),
+});

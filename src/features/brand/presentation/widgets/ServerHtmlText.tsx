@@ -1,6 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
 
@@ -67,15 +68,16 @@ interface ServerHtmlTextProps {
 /** Server HTML shown element by element, each top-level element as its plain text. */
 export function ServerHtmlText({ html, textStyle, centered = false }: ServerHtmlTextProps) {
   const { textTheme } = useAppTheme();
+  const blocks = useMemo(() => serverHtmlBlocks(html), [html]);
   return (
-    <View style={centered ? { alignItems: 'center' } : undefined}>
-      {serverHtmlBlocks(html).map((block, index) => (
+    <View style={centered ? styles.centered : undefined}>
+      {blocks.map((block, index) => (
         <Text
           key={index}
           style={[
             block.element ? textTheme.headlineSmall : textTheme.bodyMedium,
             textStyle,
-            centered && { textAlign: 'center' },
+            centered && styles.centeredText,
           ]}
         >
           {block.text}
@@ -84,3 +86,8 @@ export function ServerHtmlText({ html, textStyle, centered = false }: ServerHtml
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center' },
+  centeredText: { textAlign: 'center' },
+});

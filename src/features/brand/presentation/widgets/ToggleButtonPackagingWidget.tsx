@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PackagingModel } from '../../../../core/bases/PackagingModel';
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
@@ -15,7 +15,7 @@ import type { ProductItemCubit } from '../ProductItemCubit';
 interface ToggleButtonPackagingWidgetProps {
   readonly packagingList: readonly PackagingModel[];
   readonly productItemCubit: ProductItemCubit;
-  /** The chips' height; the product pages set them as high as the count controls beside them. */
+  /** The chips' least height, 28 by default; the product pages match the count controls beside them. */
   readonly chipHeight?: number;
 }
 
@@ -23,7 +23,7 @@ interface ToggleButtonPackagingWidgetProps {
 export function ToggleButtonPackagingWidget({
   packagingList,
   productItemCubit,
-  chipHeight = AppSizeH.s28,
+  chipHeight,
 }: ToggleButtonPackagingWidgetProps) {
   useBlocState(productItemCubit);
   const strings = useAppStrings();
@@ -32,11 +32,11 @@ export function ToggleButtonPackagingWidget({
   if (packagingList.length < 2) {
     const shown = productItemCubit.packaging ?? first;
     return (
-      <View style={rowStyle()} accessibilityRole="radiogroup" accessibilityLabel={strings.packaging}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={strings.packaging}>
         <Chip
           name={shown?.name ?? ''}
           chosen={first !== undefined && first.id === chosenId}
-          width={AppSizeW.s70}
+          narrow
           height={chipHeight}
           onPress={() => first !== undefined && productItemCubit.changePackaging(first)}
         />
@@ -44,7 +44,7 @@ export function ToggleButtonPackagingWidget({
     );
   }
   return (
-    <View style={rowStyle()} accessibilityRole="radiogroup" accessibilityLabel={strings.packaging}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={strings.packaging}>
       {packagingList.map((packaging) => (
         <Chip
           key={packaging.id}
@@ -61,14 +61,15 @@ export function ToggleButtonPackagingWidget({
 function Chip({
   name,
   chosen,
-  width,
+  narrow = false,
   height,
   onPress,
 }: {
   readonly name: string;
   readonly chosen: boolean;
-  readonly width?: number;
-  readonly height: number;
+  /** A lone chip is narrow; side by side the chips share the row. */
+  readonly narrow?: boolean;
+  readonly height: number | undefined;
   readonly onPress: () => void;
 }) {
   return (
@@ -78,25 +79,30 @@ function Chip({
       accessibilityLabel={name}
       onPress={onPress}
       style={[
-        {
-          minHeight: height,
-          borderRadius: AppSizeR.s6,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: AppSizeW.s4,
-          backgroundColor: chosen ? ColorManager.primary : ColorManager.darkGray,
-        },
-        width === undefined ? { flex: 1 } : { width },
+        styles.chip,
+        chosen ? styles.chosenChip : styles.otherChip,
+        narrow ? styles.narrow : styles.fill,
+        height === undefined ? undefined : { minHeight: height },
       ]}
     >
-      <FitText
-        text={name}
-        style={cairoText(AppSizeSp.s12, 600, chosen ? ColorManager.white : ColorManager.primary)}
-      />
+      <FitText text={name} style={chosen ? styles.chosenName : styles.otherName} />
     </Pressable>
   );
 }
 
-function rowStyle() {
-  return { flexDirection: 'row', gap: AppSizeW.s4, marginVertical: AppSizeH.s4 } as const;
-}
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: AppSizeW.s4, marginVertical: AppSizeH.s4 },
+  chip: {
+    minHeight: AppSizeH.s28,
+    borderRadius: AppSizeR.s6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: AppSizeW.s4,
+  },
+  chosenChip: { backgroundColor: ColorManager.primary },
+  otherChip: { backgroundColor: ColorManager.darkGray },
+  fill: { flex: 1 },
+  narrow: { width: AppSizeW.s70 },
+  chosenName: cairoText(AppSizeSp.s12, 600, ColorManager.white),
+  otherName: cairoText(AppSizeSp.s12, 600, ColorManager.primary),
+});
