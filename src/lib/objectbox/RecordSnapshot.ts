@@ -3,8 +3,13 @@ import type { FieldValue } from './FieldValue';
 import type { ModelEntity } from './ModelInfo';
 import { PropertyFlags } from './PropertyFlags';
 
-/** A text that UTF-8 encodes as it is: no lone surrogate, which the encoding replaces. */
+const surrogate = /[\uD800-\uDFFF]/;
 const wellFormed = /^(?:[^\uD800-\uDFFF]|[\uD800-\uDBFF][\uDC00-\uDFFF])*$/;
+
+/** Whether `text` UTF-8 encodes as it is: no lone surrogate, which the encoding replaces. */
+function encodesAsItIs(text: string): boolean {
+  return !surrogate.test(text) || wellFormed.test(text);
+}
 
 /**
  * The fields of a record as its encoding reads back, kept from the values it was encoded from,
@@ -22,7 +27,7 @@ export class RecordSnapshot implements FieldReader {
     for (const field of fields) {
       switch (field.kind) {
         case 'text':
-          if (field.value !== undefined && !wellFormed.test(field.value)) return undefined;
+          if (field.value !== undefined && !encodesAsItIs(field.value)) return undefined;
           values[field.propertyId] = field.value;
           break;
         case 'bool':
