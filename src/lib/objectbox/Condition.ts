@@ -1,5 +1,5 @@
 import type { EntityRef } from './EntityRef';
-import type { RecordReader } from './RecordReader';
+import type { FieldReader } from './FieldReader';
 
 /** A query condition over the records of one entity. */
 export type Condition<T> = {
@@ -14,7 +14,7 @@ export function integerEquals<T>(entity: EntityRef<T>, propertyId: number, value
 }
 
 /** Tests a stored record against the condition without decoding the whole record. */
-export function matchesCondition<T>(condition: Condition<T>, record: RecordReader): boolean {
+export function matchesCondition<T>(condition: Condition<T>, record: FieldReader): boolean {
   switch (condition.kind) {
     case 'integerEquals':
       return record.integer(condition.propertyId) === condition.value;

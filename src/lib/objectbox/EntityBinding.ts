@@ -1,7 +1,7 @@
 import type { EntityRef } from './EntityRef';
+import type { FieldReader } from './FieldReader';
 import type { FieldValue } from './FieldValue';
 import type { ModelInfo } from './ModelInfo';
-import type { RecordReader } from './RecordReader';
 import type { ToMany } from './ToMany';
 
 /** Gives a record read from the store its to-many lists, bound to the stored links. */
@@ -19,7 +19,7 @@ export interface EntityBinding<T> {
   readonly entity: EntityRef<T>;
   /** Every property value of the record, in field order. */
   fields(object: T): readonly FieldValue[];
-  read(record: RecordReader, relations: RelationReader): T;
+  read(record: FieldReader, relations: RelationReader): T;
   getId(object: T): number;
   /** Called after a put with the id the record was stored under; may refuse by throwing. */
   setId(object: T, id: number): void;

@@ -1,5 +1,6 @@
 import { ByteBuffer } from 'flatbuffers';
 
+import type { FieldReader } from './FieldReader';
 import type { ModelEntity, ModelProperty } from './ModelInfo';
 import { PropertyFlags } from './PropertyFlags';
 import { PropertyType } from './PropertyType';
@@ -18,7 +19,7 @@ const fieldWidth: Readonly<Record<number, number>> = {
  * Built only over a whole record of its entity: anything else fails with an
  * `UnreadableRecordError` that names the entity and the id, before any field is read.
  */
-export class RecordReader {
+export class RecordReader implements FieldReader {
   private readonly buffer: ByteBuffer;
   private readonly table: number;
 

@@ -1,10 +1,12 @@
 import { type Condition, matchesCondition } from './Condition';
 import { encodeRecord } from './encodeRecord';
 import type { EntityBinding, RelationReader } from './EntityBinding';
+import type { FieldReader } from './FieldReader';
 import { InvalidArgumentError } from './InvalidArgumentError';
 import type { ModelEntity, ModelInfo } from './ModelInfo';
 import { PropertyType } from './PropertyType';
 import { RecordReader } from './RecordReader';
+import { RecordSnapshot } from './RecordSnapshot';
 import type { RecordTables } from './RecordTables';
 import type { SqlStatement } from './SqliteBackend';
 import { StoreError } from './StoreError';
@@ -33,6 +35,8 @@ export class StoreEngine {
   private readonly entities: ReadonlyMap<number, ModelEntity>;
   private readonly relations: readonly Relation[];
   private readonly watchers = new Map<number, Set<() => void>>();
+  /** The fields of records this store encoded, by their stored bytes: read without decoding. */
+  private readonly snapshots = new WeakMap<Uint8Array, RecordSnapshot>();
   private readonly relationReader: RelationReader = {
     toMany: <U>(relationId: number, sourceId: number) =>
       ToMany.bound(() => this.linkedTargets(relationId, sourceId) as U[]),
@@ -93,7 +97,7 @@ export class StoreEngine {
     const entityId = binding.entity.entityId;
     const data = this.tables.get(entityId, id);
     if (data === undefined) return null;
-    return binding.read(new RecordReader(this.entity(entityId), id, data), this.relationReader);
+    return binding.read(this.reader(entityId, id, data), this.relationReader);
   }
 
   /** The records that meet the condition (all without one), in ascending id order. */
@@ -101,10 +105,9 @@ export class StoreEngine {
     this.assertOpen();
     const entityId = binding.entity.entityId;
     if (condition !== undefined) this.checkCondition(binding, condition);
-    const entity = this.entity(entityId);
     const found: T[] = [];
     for (const [id, data] of this.tables.rows(entityId)) {
-      const record = new RecordReader(entity, id, data);
+      const record = this.reader(entityId, id, data);
       if (condition === undefined || matchesCondition(condition, record)) {
         found.push(binding.read(record, this.relationReader));
       }
@@ -121,7 +124,7 @@ export class StoreEngine {
     this.checkCondition(binding, condition);
     return ids.filter((id) => {
       const data = this.tables.get(entityId, id);
-      return data !== undefined && matchesCondition(condition, new RecordReader(this.entity(entityId), id, data));
+      return data !== undefined && matchesCondition(condition, this.reader(entityId, id, data));
     });
   }
 
@@ -197,7 +200,10 @@ export class StoreEngine {
     }
     const lastId = this.tables.lastId(entityId);
     const id = objectId === 0 ? lastId + 1 : objectId;
-    const data = encodeRecord(entity, binding.fields(object), id);
+    const fields = binding.fields(object);
+    const data = encodeRecord(entity, fields, id);
+    const snapshot = RecordSnapshot.of(entity, fields, id);
+    if (snapshot !== undefined) this.snapshots.set(data, snapshot);
     binding.setId(object, id);
     this.tables.put(entityId, id, data);
     tx.statements.push(storeSql.putRecord(entityId, id, data));
@@ -219,6 +225,10 @@ export class StoreEngine {
       list.bind(() => this.linkedTargets(relationId, id));
     }
     return id;
+  }
+
+  private reader(entityId: number, id: number, data: Uint8Array): FieldReader {
+    return this.snapshots.get(data) ?? new RecordReader(this.entity(entityId), id, data);
   }
 
   private linkedTargets(relationId: number, sourceId: number): unknown[] {
