@@ -23,6 +23,7 @@ import { CartModel } from '../../cart/domain/models/CartModel';
 import { CartBloc } from '../../cart/presentation/CartBloc';
 import { CartEvent } from '../../cart/presentation/CartEvent';
 import { cartLine } from '../../cart/testing/cartLine';
+import { recordStates } from '../../cart/testing/recordStates';
 import { BottomBarCubit, HomeTab } from '../../home/presentation/BottomBarCubit';
 import type { CheckoutModel } from '../domain/models/CheckoutModel';
 import { CreditModel } from '../domain/models/CreditModel';
@@ -70,8 +71,9 @@ async function loadCart() {
     removeItemCartUsecase: { execute: jest.fn() },
     localCart,
   });
+  const loaded = recordStates(cartBloc).next('loaded');
   cartBloc.add(CartEvent.getCartItems(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await loaded;
 }
 
 function renderCheckout(credit: Partial<CreditModel>) {
@@ -115,6 +117,13 @@ function renderCheckout(credit: Partial<CreditModel>) {
   act(() => {
     router.go('checkout', { extra: [{}, 15, 'S00007'] });
   });
+}
+
+/** Renders the checkout and waits until it shows the payment methods and the delivery details. */
+async function showCheckout(credit: Partial<CreditModel>) {
+  renderCheckout(credit);
+  await screen.findByRole('radio', { name: 'Cash' });
+  await waitFor(() => expect(screen.queryAllByTestId('delivery-placeholder')).toEqual([]));
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -175,12 +184,11 @@ describe('the countdown', () => {
 
 describe('the payment methods', () => {
   it('with late invoices blocks the credit tile and asks for the total plus the minimum to collect', async () => {
-    renderCheckout({
+    await showCheckout({
       hasLateInvoices: true,
       minimumAmountToCollect: 250,
       creditWarningMessage: 'Pay late invoices',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(tile('Credit').getByText('not_available')).toBeOnTheScreen();
     expect(tile('Credit').getByText('Pay late invoices')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Credit' })).toBeDisabled();
@@ -195,8 +203,7 @@ describe('the payment methods', () => {
   ])(
     'on credit with a total %s shows the amount and the credit message',
     async (_case, remaining, pay, message) => {
-      renderCheckout({ remainingCredit: remaining });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await showCheckout({ remainingCredit: remaining });
       expect(amount()).toHaveTextContent(/^400 /, plain);
       await userEvent.press(screen.getByRole('radio', { name: 'Credit' }));
       expect(amount()).toHaveTextContent(new RegExp(`^${pay} `), plain);
@@ -208,8 +215,7 @@ describe('the payment methods', () => {
 
 describe('confirming', () => {
   it('without a method sends nothing and asks for one; choosing one removes the message', async () => {
-    renderCheckout({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCheckout({});
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
     expect(checkouts).not.toHaveBeenCalled();
     expect(screen.getByText('please_select_payment_method')).toBeOnTheScreen();
@@ -231,8 +237,7 @@ describe('confirming', () => {
   ])('empties the local cart, opens %s on the profile tab and says so', async (_case, answer, opened) => {
     checkoutAnswer = answer();
     await localCart.restoreCartItem(cartLine({ productId: 1 }));
-    renderCheckout({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCheckout({});
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
     expect(await screen.findByText('created_order_successfully')).toBeOnTheScreen();
@@ -245,26 +250,25 @@ describe('confirming', () => {
     expect(bottomBar.index).toBe(HomeTab.profile);
   });
 
-  /** Chooses cash and confirms. */
+  /** Shows the checkout, chooses cash and confirms. */
   async function confirmCash() {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCheckout({});
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
   const confirmButton = () => screen.queryByRole('button', { name: 'confirmOrder' });
   const openedPages = () => router.currentStack().entries.at(-1);
 
   it('opens the order and says so when the local cart cannot be emptied, offering no second confirm meanwhile', async () => {
     let refuse: (error: Error) => void = () => undefined;
-    jest.spyOn(localCart, 'removeCart').mockReturnValue(
+    const emptying = jest.spyOn(localCart, 'removeCart').mockReturnValue(
       new Promise((_, reject) => {
         refuse = reject;
       }),
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderCheckout({});
     await confirmCash();
+    await waitFor(() => expect(emptying).toHaveBeenCalled());
     expect(confirmButton()).toBeNull();
     await act(async () => refuse(new Error('disk full')));
     expect(openedPages()).toMatchObject({
@@ -280,9 +284,8 @@ describe('confirming', () => {
     checkoutAnswer = Result.error(FailureModel.defaultFailure());
     serverCartReadable = false;
     await localCart.restoreCartItem(cartLine({ productId: 1 }));
-    renderCheckout({});
     await confirmCash();
-    expect(screen.getByRole('status')).toHaveTextContent('checking_order');
+    expect(await screen.findByRole('status')).toHaveTextContent('checking_order');
     expect(confirmButton()).toBeNull();
     expect(screen.queryByTestId('app-toast')).toBeNull();
     expect(openedPages()).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
@@ -296,20 +299,17 @@ describe('confirming', () => {
 
   it('keeps the page after a failed checkout and shows the message', async () => {
     checkoutAnswer = Result.error({ status: 409, message: 'Reservation ended', success: false });
-    renderCheckout({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCheckout({});
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByText('Reservation ended')).toBeOnTheScreen();
+    expect(await screen.findByText('Reservation ended')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'confirmOrder' })).toBeOnTheScreen();
   });
 });
 
 describe('the back action', () => {
   it('opens the leave dialog instead of leaving; staying keeps the reservation, returning releases it', async () => {
-    renderCheckout({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCheckout({});
     act(() => router.navigationRef.goBack());
     expect(screen.getByText('attention')).toBeOnTheScreen();
     expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
@@ -318,9 +318,11 @@ describe('the back action', () => {
 
     act(() => router.navigationRef.goBack());
     await userEvent.press(screen.getByRole('button', { name: 'return_cart' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] }),
+    );
+    await waitFor(() => expect(releases).toHaveBeenCalled());
     expect(releases).toHaveBeenCalledTimes(1);
-    expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] });
   });
 });
 
@@ -342,12 +344,12 @@ describe('leaving by a move that replaces the pages', () => {
       router.go('/login');
       return Result.error({ status: 401, message: 'Session ended', success: false });
     });
-    renderCheckout({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await showCheckout({});
     await userEvent.press(screen.getByRole('radio', { name: 'Cash' }));
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]);
+    await waitFor(() =>
+      expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]),
+    );
     expect(overlayStore.snapshot()).toEqual([]);
   });
 
