@@ -69,4 +69,20 @@ describe('BlocBuilder', () => {
     );
     expect(screen.getByText('count 1')).toBeTruthy();
   });
+
+  it('rebuilds when the states of one batch end on the state it drew', () => {
+    // A holder whose state only asks for a redraw; the screen reads the holder's field.
+    class ChoiceCubit extends Cubit<number> {
+      choice = 'none';
+      choose(choice: string, redraw: number): void {
+        this.choice = choice;
+        this.emit(redraw);
+        this.emit(0);
+      }
+    }
+    const cubit = new ChoiceCubit(0);
+    render(<BlocBuilder bloc={cubit} builder={() => <Text>{`chose ${cubit.choice}`}</Text>} />);
+    act(() => cubit.choose('cash', 7));
+    expect(screen.getByText('chose cash')).toBeTruthy();
+  });
 });
