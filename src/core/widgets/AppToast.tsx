@@ -1,8 +1,15 @@
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { appToastConfig } from './appToastConfig';
 
-/** The host of the toasts that `showToast` shows; mounted once, at the root, after the screens. */
+/**
+ * The host of the toasts that `showToast` shows; mounted once, at the root, after the screens. It
+ * draws from the frame after the app's first one: the first screen (the splash) shows no toast, and
+ * the host with its animations does not hold that screen back.
+ */
 export function AppToast() {
-  return <Toast config={appToastConfig} />;
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return mounted ? <Toast config={appToastConfig} /> : null;
 }
