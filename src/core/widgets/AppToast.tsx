@@ -5,11 +5,14 @@ import { appToastConfig } from './appToastConfig';
 
 /**
  * The host of the toasts that `showToast` shows; mounted once, at the root, after the screens. It
- * draws from the frame after the app's first one: the first screen (the splash) shows no toast, and
- * the host with its animations does not hold that screen back.
+ * draws from the task after the app's first frame: the first screen (the splash) shows no toast,
+ * and the host with its animations does not hold that screen back.
  */
 export function AppToast() {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return mounted ? <Toast config={appToastConfig} /> : null;
 }
