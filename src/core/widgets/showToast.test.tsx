@@ -5,12 +5,6 @@ import { ColorManager } from '../themes/ColorManager';
 import { AppToast } from './AppToast';
 import { showToast } from './showToast';
 
-/** The root's toast host, once it has mounted in the task after the first frame. */
-async function renderToastHost(): Promise<void> {
-  render(<AppToast />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
 describe('showToast', () => {
   beforeAll(() => ScreenUtil.init(366, 844));
 
@@ -18,8 +12,8 @@ describe('showToast', () => {
     ['without a colour', undefined, ColorManager.greenText],
     ['with red', ColorManager.red, ColorManager.redText],
     ['with black', ColorManager.black, ColorManager.black],
-  ])('%s shows the message in white on %s, dark enough to read', async (_, color, background) => {
-    await renderToastHost();
+  ])('%s shows the message in white on %s, dark enough to read', (_, color, background) => {
+    render(<AppToast />);
     act(() => showToast('Saved', color === undefined ? {} : { color }));
     expect(screen.getByTestId('app-toast')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Saved')).toHaveStyle({ color: ColorManager.white, fontSize: 16 });
