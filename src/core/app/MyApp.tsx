@@ -24,12 +24,16 @@ import { chooseTheme } from '../themes/chooseTheme';
 import { isDarkTheme } from '../themes/isDarkTheme';
 import { ThemeHolder } from '../themes/ThemeHolder';
 import { useAppFonts } from '../themes/useAppFonts';
+import { AfterFirstFrame } from '../widgets/AfterFirstFrame';
 import { AppToast } from '../widgets/AppToast';
 import { OverlayHost } from '../widgets/OverlayHost';
 import { CoreTokens } from './CoreTokens';
 import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from './RootHolders';
 
-/** The root of the screen tree: the application-wide holders, theme, router and overlays. */
+/**
+ * The root of the screen tree: the application-wide holders, theme, router and overlays. The toast
+ * host and the notification tray join after the first frame, which is the splash's.
+ */
 export function MyApp() {
   const preferences = useMemo(() => instance.get(CoreTokens.appPreferences), []);
   const theme = useMemo(() => chooseTheme(preferences.getTheme()), [preferences]);
@@ -76,8 +80,14 @@ export function MyApp() {
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-          <AppToast />
-          <NotificationTray />
+          <AfterFirstFrame>
+            {() => (
+              <>
+                <AppToast />
+                <NotificationTray />
+              </>
+            )}
+          </AfterFirstFrame>
         </ThemeHolder>
       </View>
     </SafeAreaProvider>
