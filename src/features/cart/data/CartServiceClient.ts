@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { Json } from '../../../core/bases/Json';
 import type { JsonObject } from '../../../core/bases/JsonObject';
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { apiCall } from '../../../core/network/apiCall';
 import type { ApiReply } from '../../../core/network/ApiReply';
@@ -12,9 +13,9 @@ import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
 import { OrderLineModel } from '../domain/models/OrderLineModel';
 
 const root = '/brindoware/velt';
-const cartReader = ResponseModel.schema(CartModel.schema);
-const orderLineReader = ResponseModel.schema(OrderLineModel.schema);
-const undecoded = ResponseModel.schema(Json.raw());
+const cartReader = lazySchema(() => ResponseModel.schema(CartModel.schema));
+const orderLineReader = lazySchema(() => ResponseModel.schema(OrderLineModel.schema));
+const undecoded = lazySchema(() => ResponseModel.schema(Json.raw()));
 
 /** The server cart's operations. */
 export class CartServiceClient {
@@ -25,15 +26,15 @@ export class CartServiceClient {
 
   /** The whole server cart, although the path names the coupons. */
   getCartCoupons(): Promise<ApiReply<ResponseModel<CartModel>>> {
-    return apiCall(this.http, this.baseUrl, { method: 'GET', path: `${root}/get_coupons` }, cartReader);
+    return apiCall(this.http, this.baseUrl, { method: 'GET', path: `${root}/get_coupons` }, cartReader());
   }
 
   addToCart(input: InputAddToCartModel): Promise<ApiReply<ResponseModel<OrderLineModel>>> {
-    return this.post('cart/add/V2', InputAddToCartModel.toJson(input), orderLineReader);
+    return this.post('cart/add/V2', InputAddToCartModel.toJson(input), orderLineReader());
   }
 
   removeCartItem(orderLineId: number): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('cart/remove/V2', { id: orderLineId }, undecoded);
+    return this.post('cart/remove/V2', { id: orderLineId }, undecoded());
   }
 
   /** Sent with `signal`, so that the request can be cancelled. */
@@ -41,7 +42,7 @@ export class CartServiceClient {
     signal: AbortSignal,
     items: readonly InputUpdateQuantity[],
   ): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('cart/update/all/', { items: items.map(InputUpdateQuantity.toJson) }, undecoded, signal);
+    return this.post('cart/update/all/', { items: items.map(InputUpdateQuantity.toJson) }, undecoded(), signal);
   }
 
   private post<T>(
