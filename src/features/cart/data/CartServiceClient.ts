@@ -42,7 +42,12 @@ export class CartServiceClient {
     signal: AbortSignal,
     items: readonly InputUpdateQuantity[],
   ): Promise<ApiReply<ResponseModel<unknown>>> {
-    return this.post('cart/update/all/', { items: items.map(InputUpdateQuantity.toJson) }, undecoded(), signal);
+    return this.post(
+      'cart/update/all/',
+      { items: items.map(InputUpdateQuantity.toJson) },
+      undecoded(),
+      signal,
+    );
   }
 
   private post<T>(

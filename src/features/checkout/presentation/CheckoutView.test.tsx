@@ -319,7 +319,10 @@ describe('the back action', () => {
     act(() => router.navigationRef.goBack());
     await userEvent.press(screen.getByRole('button', { name: 'return_cart' }));
     await waitFor(() =>
-      expect(router.currentStack().entries.at(-1)).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] }),
+      expect(router.currentStack().entries.at(-1)).toMatchObject({
+        kind: 'shell',
+        pages: [{ name: '/cart' }],
+      }),
     );
     await waitFor(() => expect(releases).toHaveBeenCalled());
     expect(releases).toHaveBeenCalledTimes(1);
