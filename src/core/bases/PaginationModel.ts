@@ -15,12 +15,16 @@ const schema = lazySchema(() =>
 /** The page descriptor of a paged reply. */
 export type PaginationModel = z.output<ReturnType<typeof schema>>;
 
+let single: PaginationModel | undefined;
+
 export const PaginationModel = {
   get schema() {
     return schema();
   },
   /** The descriptor of a reply without "meta": page 1 of 1 with 1 item. */
-  single: Object.freeze(readJson(schema(), {})),
+  get single(): PaginationModel {
+    return (single ??= Object.freeze(readJson(schema(), {})));
+  },
   fromJson: (json: unknown): PaginationModel => readJson(schema(), json),
   toJson: (model: PaginationModel): JsonObject => ({
     items_count: model.itemsCount,

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { codeImport } from '../code/CodeImport';
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { OverlayHost } from '../widgets/OverlayHost';
 import { overlayStore } from '../widgets/overlayStore';
 import { showAppDialog } from '../widgets/showAppDialog';
 import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
-import { codeImport } from './CodeImport';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
@@ -311,7 +311,27 @@ describe('AppNavigator', () => {
       });
     });
 
-    it('a failed import shows the page with the error view, whose retry imports the screen again', async () => {
+    it('a back while a page is importing acts once that page is shown', async () => {
+      const order = controlledImport<RouteScreen<'orders/:id'>>();
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': order.source } }}
+          initialRoute="/cart"
+        />,
+      );
+      await shell().findByTestId('route-placeholder:/cart');
+      act(() => void router.push('search', { params: { id: '1' } }));
+      act(() => void router.push('orders/:id', { params: { id: '7' } }));
+      expect(router.canPop()).toBe(true);
+      act(() => void router.pop());
+      await act(async () => order.attempts[0]?.resolve(OrderImported));
+      expect(router.currentStack().entries.at(-1)).toMatchObject({
+        pages: [{ name: '/cart' }, { name: 'search', params: { id: '1' } }],
+      });
+    });
+
+    it('a failed import shows the page, which imports the screen again, then the error view, whose retry imports it again', async () => {
       const order = controlledImport<RouteScreen<'orders/:id'>>();
       const shellImport = controlledImport<typeof ShellPlaceholderView>();
       render(
@@ -326,10 +346,13 @@ describe('AppNavigator', () => {
         shellImport.attempts[0]?.resolve(ShellPlaceholderView);
         order.attempts[0]?.reject(new Error('chunk failed'));
       });
+      expect(order.attempts).toHaveLength(2);
+      expect(shell().queryByTestId('code-import-failed')).toBeNull();
+      await act(async () => order.attempts[1]?.reject(new Error('chunk failed')));
       expect(shell().getByTestId('code-import-failed')).toBeOnTheScreen();
       await userEvent.press(shell().getByTestId('error-retry'));
-      expect(order.attempts).toHaveLength(2);
-      await act(async () => order.attempts[1]?.resolve(OrderImported));
+      expect(order.attempts).toHaveLength(3);
+      await act(async () => order.attempts[2]?.resolve(OrderImported));
       expect(shell().getByText('imported order 7')).toBeOnTheScreen();
       expect(shell().queryByTestId('code-import-failed')).toBeNull();
     });

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createElement, useContext } from 'react';
 
+import type { CodeSource } from '../code/CodeImport';
+import { CodeImportView } from '../code/CodeImportView';
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
-import type { CodeSource } from './CodeImport';
-import { CodeImportView } from './CodeImportView';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';

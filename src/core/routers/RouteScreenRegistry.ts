@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { CodeSource } from './CodeImport';
+import type { CodeSource } from '../code/CodeImport';
 import type { RouteArgsByName } from './RouteArgs';
 import type { RouteName } from './RouteName';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CodeImportView } from '../code/CodeImportView';
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
-import { CodeImportView } from './CodeImportView';
 import { findRoute } from './findRoute';
 import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';

@@ -142,7 +142,11 @@ export function createAppRouter(
     const settled = Promise.allSettled(imports.map((source) => source.load()));
     imported = Promise.allSettled([imported, settled]).then(() => {
       importing -= 1;
-      run();
+      try {
+        run();
+      } catch (error) {
+        console.error('A navigation could not be shown', error);
+      }
     });
   };
 
@@ -174,6 +178,14 @@ export function createAppRouter(
     go: (name, options) => navigate(name, options, goStack, true),
     push: (name, options) => navigate(name, options, (target) => pushStack(currentStack(), target), false),
     pop: () => {
+      // Back while a page is importing acts on the stack that page lands on, in order.
+      if (importing > 0) {
+        afterImports(currentStack(), () => {
+          const popped = popStack(currentStack());
+          if (popped !== undefined) show(popped);
+        });
+        return true;
+      }
       const popped = popStack(currentStack());
       if (popped === undefined) {
         return false;
@@ -181,7 +193,7 @@ export function createAppRouter(
       show(popped);
       return true;
     },
-    canPop: () => popStack(currentStack()) !== undefined,
+    canPop: () => importing > 0 || popStack(currentStack()) !== undefined,
     currentStack,
     extraOf,
     onReady: (shown) => {

@@ -6,7 +6,7 @@ import { rootNotificationContext } from '../../features/notifications/utils/root
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
-import { codeImport } from './CodeImport';
+import { codeImport } from '../code/CodeImport';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
 import type { CodeRouteName, SignedInRouteName } from './SignedInRouteName';
 

@@ -1,4 +1,4 @@
-import { type CodeImport, type CodeSource, isCodeImport } from './CodeImport';
+import { type CodeImport, type CodeSource, isCodeImport } from '../code/CodeImport';
 import type { PageStack } from './PageStack';
 import { entryPages } from './PageStack';
 import type { RouteScreenRegistry } from './RouteScreenRegistry';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { createUrlLauncher, isLaunchableUrl } from '../../platform/urlLauncher/createUrlLauncher';
-import { CodeImportView } from '../routers/CodeImportView';
+import { CodeImportView } from '../code/CodeImportView';
 import { htmlRenderer } from './htmlRenderer';
 
 const launcher = createUrlLauncher();

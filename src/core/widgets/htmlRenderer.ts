@@ -1,4 +1,4 @@
-import { codeImport } from '../routers/CodeImport';
+import { codeImport } from '../code/CodeImport';
 
 /** The HTML renderer, a large library: imported where server HTML is first drawn. */
 export const htmlRenderer = codeImport(() => import('react-native-render-html'));

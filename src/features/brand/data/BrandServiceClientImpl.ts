@@ -1,3 +1,4 @@
+import { lazySchema } from '../../../core/bases/lazySchema';
 import { ResponseModel } from '../../../core/bases/ResponseModel';
 import { ResponsePaginationModel } from '../../../core/bases/ResponsePaginationModel';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
@@ -14,10 +15,10 @@ import { encodeQuery } from './encodeQuery';
 
 const root = '/brindoware/velt';
 
-const blocksReader = ResponsePaginationModel.schema(BlockBrandModel.schema);
-const brandsReader = ResponsePaginationModel.schema(BrandDataModel.schema);
-const productsReader = ResponsePaginationModel.schema(ProductModel.schema);
-const productReader = ResponseModel.schema(ProductModel.schema);
+const blocksReader = lazySchema(() => ResponsePaginationModel.schema(BlockBrandModel.schema));
+const brandsReader = lazySchema(() => ResponsePaginationModel.schema(BrandDataModel.schema));
+const productsReader = lazySchema(() => ResponsePaginationModel.schema(ProductModel.schema));
+const productReader = lazySchema(() => ResponseModel.schema(ProductModel.schema));
 
 export class BrandServiceClientImpl implements BrandServiceClient {
   constructor(
@@ -30,7 +31,7 @@ export class BrandServiceClientImpl implements BrandServiceClient {
       this.http,
       this.baseUrl,
       { method: 'GET', path: `${root}/home`, query: ApiQuery.params({ page }) },
-      blocksReader,
+      blocksReader(),
     );
   }
 
@@ -43,7 +44,7 @@ export class BrandServiceClientImpl implements BrandServiceClient {
         path: `${root}/brands`,
         query: ApiQuery.encoded(encodeQuery(FilterBrandsModel.toJson(query))),
       },
-      brandsReader,
+      brandsReader(),
     );
   }
 
@@ -56,11 +57,16 @@ export class BrandServiceClientImpl implements BrandServiceClient {
         path: `${root}/products`,
         query: ApiQuery.encoded(encodeQuery(FilterProductModel.toJson(query))),
       },
-      productsReader,
+      productsReader(),
     );
   }
 
   getProductById(id: number) {
-    return apiCall(this.http, this.baseUrl, { method: 'GET', path: `${root}/products/${id}` }, productReader);
+    return apiCall(
+      this.http,
+      this.baseUrl,
+      { method: 'GET', path: `${root}/products/${id}` },
+      productReader(),
+    );
   }
 }

@@ -34,7 +34,7 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
   const columns = Math.max(1, Math.ceil(inner / (maxCellWidth + columnGap)));
   const cellWidth = Math.max(0, (inner - columnGap * (columns - 1)) / columns);
   const cellHeight = cellWidth * 2;
-  const onScroll = useEndOnSettle(onEndReached);
+  const onScroll = useEndOnScroll(onEndReached);
   return (
     <View
       style={styles.fill}
@@ -81,12 +81,12 @@ export function ProductGridWidget({ products, lines, onEndReached, footer }: Pro
 }
 
 /**
- * A scroll handler that calls `onEnd` when a scroll stops at the end, once for each content
+ * A scroll handler that calls `onEnd` on a scroll event at the end, once for each content
  * height. The list's own end report runs at a scroll's last event before that event draws the
  * rows in view, so a fling past rows drawn one or two at a time would not be reported; the rows'
  * layout is known beforehand, so the offset alone tells the end.
  */
-function useEndOnSettle(onEnd: () => void) {
+function useEndOnScroll(onEnd: () => void) {
   const reportedHeight = useRef<number | null>(null);
   return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

@@ -113,3 +113,14 @@ describe('the verification answer', () => {
     ]);
   });
 });
+
+describe('the dialogs', () => {
+  it('two taps while the dialog loads open it once', async () => {
+    await renderSignInScreen(<RequestVerificationView />);
+    const contact = screen.getByRole('button', { name: 'Contact us' });
+    fireEvent.press(contact);
+    fireEvent.press(contact);
+    await settle();
+    expect(overlayStore.snapshot()).toHaveLength(1);
+  });
+});

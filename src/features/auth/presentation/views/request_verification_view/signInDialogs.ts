@@ -7,15 +7,25 @@ import type { signInDialogViews } from './signInDialogViews';
 
 type SignInDialogViews = typeof signInDialogViews;
 
+/** Whether a dialog's code is loading: taps meanwhile open nothing more. */
+let opening = false;
+
 /**
  * Opens one of the phone-entry screen's dialogs once their code has loaded; when it cannot load,
  * a red toast with the general error says so and the next tap tries again.
  */
 function open(strings: AppStrings, show: (views: SignInDialogViews) => void): void {
-  import('./signInDialogViews').then(
-    (module) => show(module.signInDialogViews),
-    () => showToast(strings.apiErrorMessage, { color: ColorManager.red }),
-  );
+  if (opening) return;
+  opening = true;
+  import('./signInDialogViews')
+    .then(
+      (module) => show(module.signInDialogViews),
+      () => showToast(strings.apiErrorMessage, { color: ColorManager.red }),
+    )
+    .catch((error: unknown) => console.error('A sign-in dialog could not be opened', error))
+    .finally(() => {
+      opening = false;
+    });
 }
 
 /** The dialogs that the phone-entry screen opens. */

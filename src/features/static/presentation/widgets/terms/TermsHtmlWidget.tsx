@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { CodeImportView } from '../../../../../core/routers/CodeImportView';
+import { CodeImportView } from '../../../../../core/code/CodeImportView';
 import { htmlRenderer } from '../../../../../core/widgets/htmlRenderer';
 import { inertServerHtml } from '../../../../../core/widgets/ServerHtml';
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { type CodeSource, isCodeImport } from './CodeImport';
 
@@ -15,14 +15,17 @@ export type CodeSourceState<S> =
 export function useCodeSource<S>(source: CodeSource<S>): CodeSourceState<S> {
   const [, settled] = useReducer((count: number) => count + 1, 0);
   const codeImport = isCodeImport(source) ? source : undefined;
+  // Whether this view's own load failed: a view mounted after another's failure tries again.
+  const [failed, setFailed] = useState(false);
   const imported = codeImport === undefined ? (source as S) : codeImport.loaded();
-  const failed = codeImport?.failed() ?? false;
 
   useEffect(() => {
     if (codeImport === undefined || imported !== undefined || failed) return undefined;
     let mounted = true;
-    const rerender = () => mounted && settled();
-    codeImport.load().then(rerender, rerender);
+    codeImport.load().then(
+      () => mounted && settled(),
+      () => mounted && setFailed(true),
+    );
     return () => {
       mounted = false;
     };
@@ -32,9 +35,6 @@ export function useCodeSource<S>(source: CodeSource<S>): CodeSourceState<S> {
   if (codeImport === undefined || !failed) return { kind: 'loading' };
   return {
     kind: 'failed',
-    retry: () => {
-      codeImport.load().catch(() => undefined);
-      settled();
-    },
+    retry: () => setFailed(false),
   };
 }

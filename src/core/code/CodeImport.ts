@@ -7,19 +7,15 @@ export interface CodeImport<T> {
   load(): Promise<T>;
   /** The code once a load has finished; undefined before. */
   loaded(): T | undefined;
-  /** True when the last load failed and none has started since. */
-  failed(): boolean;
 }
 
 export function codeImport<T>(importCode: () => Promise<T>): CodeImport<T> {
   let code: T | undefined;
   let loading: Promise<T> | undefined;
-  let failed = false;
   return {
     kind: 'import',
     load: () => {
       if (code !== undefined) return Promise.resolve(code);
-      failed = false;
       loading ??= importCode().then(
         (imported) => {
           code = imported;
@@ -27,14 +23,12 @@ export function codeImport<T>(importCode: () => Promise<T>): CodeImport<T> {
         },
         (error: unknown) => {
           loading = undefined;
-          failed = true;
           throw error;
         },
       );
       return loading;
     },
     loaded: () => code,
-    failed: () => failed,
   };
 }
 
