@@ -286,7 +286,8 @@ describe('AppNavigator', () => {
 
     const OrderImported: RouteScreen<'orders/:id'> = ({ args }) => <Text>{`imported order ${args.id}`}</Text>;
 
-    it('shows a pushed page only once its screen is imported, the page below staying till then', async () => {
+    /** On the cart tab, pushes a search and then an order whose screen is still importing. */
+    async function pushOrderOverSearch() {
       const order = controlledImport<RouteScreen<'orders/:id'>>();
       render(
         <AppNavigator
@@ -298,6 +299,11 @@ describe('AppNavigator', () => {
       await shell().findByTestId('route-placeholder:/cart');
       act(() => void router.push('search', { params: { id: '1' } }));
       act(() => void router.push('orders/:id', { params: { id: '7' } }));
+      return order;
+    }
+
+    it('shows a pushed page only once its screen is imported, the page below staying till then', async () => {
+      const order = await pushOrderOverSearch();
       act(() => void router.push('search', { params: { id: '2' } }));
       expect(order.attempts).toHaveLength(1);
       expect(router.currentStack().entries.at(-1)).toMatchObject({
@@ -312,17 +318,7 @@ describe('AppNavigator', () => {
     });
 
     it('a back while a page is importing acts once that page is shown', async () => {
-      const order = controlledImport<RouteScreen<'orders/:id'>>();
-      render(
-        <AppNavigator
-          router={router}
-          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': order.source } }}
-          initialRoute="/cart"
-        />,
-      );
-      await shell().findByTestId('route-placeholder:/cart');
-      act(() => void router.push('search', { params: { id: '1' } }));
-      act(() => void router.push('orders/:id', { params: { id: '7' } }));
+      const order = await pushOrderOverSearch();
       expect(router.canPop()).toBe(true);
       act(() => void router.pop());
       await act(async () => order.attempts[0]?.resolve(OrderImported));
