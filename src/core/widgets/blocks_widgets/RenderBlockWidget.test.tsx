@@ -8,7 +8,7 @@ import { RenderBlockBloc } from '../../../features/brand/presentation/RenderBloc
 import { CartTokens } from '../../../features/cart/CartTokens';
 import { LocalCartDatasourceImpl } from '../../../features/cart/data/LocalCartDatasourceImpl';
 import { InputAddToCartModel } from '../../../features/cart/domain/models/InputAddToCartModel';
-import { CartBloc } from '../../../features/cart/presentation/CartBloc';
+import { idleCartBloc } from '../../../features/cart/testing/idleCartBloc';
 import { BlocProvider } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
@@ -47,13 +47,7 @@ beforeEach(async () => {
 afterEach(() => instance.reset());
 
 function renderBlock(model: BlockBrandModel) {
-  const cartBloc = new CartBloc({
-    getCartCouponsUsecase: { execute: jest.fn() },
-    updateQuantityCartUsecase: { execute: jest.fn() },
-    addToCartUsecase: { execute: jest.fn() },
-    removeItemCartUsecase: { execute: jest.fn() },
-    localCart,
-  });
+  const cartBloc = idleCartBloc(localCart);
   return render(
     <BlocProvider value={cartBloc}>
       <BlocProvider value={new FilterProductCubit()}>

@@ -12,7 +12,7 @@ import { openStore } from '../../../object_store_model';
 import { CartTokens } from '../../cart/CartTokens';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
 import { InputAddToCartModel } from '../../cart/domain/models/InputAddToCartModel';
-import { CartBloc } from '../../cart/presentation/CartBloc';
+import { idleCartBloc } from '../../cart/testing/idleCartBloc';
 import { BreadCrumbModel } from '../domain/models/BreadCrumbModel';
 import { ProductModel } from '../domain/models/ProductModel';
 import { FilterProductCubit } from './FilterProductCubit';
@@ -50,13 +50,7 @@ beforeEach(async () => {
 afterEach(() => instance.reset());
 
 function renderPage(productItemCubit?: ProductItemCubit, product = juice) {
-  const cartBloc = new CartBloc({
-    getCartCouponsUsecase: { execute: jest.fn() },
-    updateQuantityCartUsecase: { execute: jest.fn() },
-    addToCartUsecase: { execute: jest.fn() },
-    removeItemCartUsecase: { execute: jest.fn() },
-    localCart,
-  });
+  const cartBloc = idleCartBloc(localCart);
   return render(
     <BlocProvider value={cartBloc}>
       <BlocProvider value={new FilterProductCubit()}>

@@ -10,7 +10,7 @@ import { BetterSqliteBackend } from '../../../../lib/objectbox/BetterSqliteBacke
 import { openStore } from '../../../../object_store_model';
 import { CartTokens } from '../../../cart/CartTokens';
 import { LocalCartDatasourceImpl } from '../../../cart/data/LocalCartDatasourceImpl';
-import { CartBloc } from '../../../cart/presentation/CartBloc';
+import { idleCartBloc } from '../../../cart/testing/idleCartBloc';
 import { ProductModel } from '../../domain/models/ProductModel';
 import { ProductGridWidget } from './ProductGridWidget';
 
@@ -28,13 +28,7 @@ afterEach(() => instance.reset());
 async function renderGrid() {
   const localCart = new LocalCartDatasourceImpl(await openStore(BetterSqliteBackend.open(':memory:')));
   instance.registerInstance(CartTokens.localCartDatasource, localCart);
-  const cartBloc = new CartBloc({
-    getCartCouponsUsecase: { execute: jest.fn() },
-    updateQuantityCartUsecase: { execute: jest.fn() },
-    addToCartUsecase: { execute: jest.fn() },
-    removeItemCartUsecase: { execute: jest.fn() },
-    localCart,
-  });
+  const cartBloc = idleCartBloc(localCart);
   const onEndReached = jest.fn();
   render(
     <BlocProvider value={cartBloc}>

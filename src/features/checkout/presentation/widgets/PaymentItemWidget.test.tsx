@@ -5,18 +5,12 @@ import i18next from 'i18next';
 import { ScreenUtil } from '../../../../core/constants/ScreenUtil';
 import { BlocProvider } from '../../../../lib/bloc';
 import { PaymentMethodModel } from '../../../cart/domain/models/PaymentMethodModel';
-import { CartBloc } from '../../../cart/presentation/CartBloc';
+import { idleCartBloc } from '../../../cart/testing/idleCartBloc';
 import { CreditModel } from '../../domain/models/CreditModel';
 import { CheckoutCubit } from '../CheckoutCubit';
 import { PaymentItemWidget } from './PaymentItemWidget';
 
-const cartBloc = new CartBloc({
-  getCartCouponsUsecase: { execute: jest.fn() },
-  updateQuantityCartUsecase: { execute: jest.fn() },
-  addToCartUsecase: { execute: jest.fn() },
-  removeItemCartUsecase: { execute: jest.fn() },
-  localCart: {} as never,
-});
+const cartBloc = idleCartBloc({} as never);
 
 beforeAll(async () => {
   ScreenUtil.init(366, 844);
