@@ -244,6 +244,7 @@ for (const [language, texts, direction] of [
       await openSignedIn(page, request, '/home/search/2');
       const card = page.getByTestId('product-card-1003');
       await expectFollowsLayout(card.getByText('عصير برتقال الساحل 1 لتر', { exact: true }), direction);
+      await expect(card).toBeVisible();
       await page.screenshot({ path: `${shots}/product-cards-${language}.png` });
 
       await card.getByRole('link', { name: 'عصير برتقال الساحل 1 لتر' }).click();
