@@ -1,7 +1,7 @@
 import { BlocBase, BlocObserver } from '../../lib/bloc';
 import { Container } from '../../lib/container/Container';
-import { NotificationsStandin } from '../../platform/notifications/createLocalNotifications';
-import { PushStandin } from '../../platform/push/pushService';
+import { NotificationsStandin } from '../../platform/notifications/NotificationsStandin';
+import { PushStandin } from '../../platform/push/PushStandin';
 import { MyBlocObserver } from './MyBlocObserver';
 import { startUp } from './startUp';
 

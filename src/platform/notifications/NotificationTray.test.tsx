@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { CairoFont } from '../../core/themes/CairoFont';
-import { NotificationsStandin } from './createLocalNotifications';
+import { NotificationsStandin } from './NotificationsStandin';
 import { NotificationTray } from './NotificationTray';
 
 const notification = {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CairoFont } from '../../core/themes/CairoFont';
-import { NotificationsStandin } from './createLocalNotifications';
 import type { LocalNotification, NotificationAction } from './LocalNotifications';
+import { NotificationsStandin } from './NotificationsStandin';
 
 /**
  * The web build's stand-in for the system's notification tray: the notifications shown, newest

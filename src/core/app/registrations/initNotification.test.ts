@@ -3,7 +3,7 @@ import { authOperations } from '../../../../standin/operations/authOperations';
 import { notificationOperations } from '../../../../standin/operations/notificationOperations';
 import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
 import { Container } from '../../../lib/container/Container';
-import { PushStandin } from '../../../platform/push/pushService';
+import { PushStandin } from '../../../platform/push/PushStandin';
 import type { AppPreferences } from '../../cache/AppPreferences';
 import { initTestTranslations } from '../../network/testing/initTestTranslations';
 import type { TestNetwork } from '../../network/testing/startTestNetwork';

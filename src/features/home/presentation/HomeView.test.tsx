@@ -17,7 +17,7 @@ import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
-import { systemBack } from '../../../platform/systemBack/systemBackService';
+import { SystemBackStandin as systemBack } from '../../../platform/systemBack/SystemBackStandin';
 import { AuthTokens } from '../../auth/AuthTokens';
 import { AuthBloc } from '../../auth/presentation/AuthBloc';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';

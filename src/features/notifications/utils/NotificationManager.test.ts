@@ -1,6 +1,6 @@
-import { NotificationsStandin } from '../../../platform/notifications/createLocalNotifications';
 import type { NotificationPictures } from '../../../platform/notifications/NotificationPictures';
-import { PushStandin } from '../../../platform/push/pushService';
+import { NotificationsStandin } from '../../../platform/notifications/NotificationsStandin';
+import { PushStandin } from '../../../platform/push/PushStandin';
 import { ActionInputError } from '../domain/ActionNotificationModel';
 import { NotificationModel } from '../domain/NotificationModel';
 import { notificationChannel } from './notificationChannel';

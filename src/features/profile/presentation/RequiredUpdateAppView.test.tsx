@@ -4,8 +4,8 @@ import { Circle } from 'react-native-svg';
 
 import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
-import { DownloadStandin } from '../../../platform/download/createUpdateDownloads';
-import { InstallerStandin } from '../../../platform/installer/createPackageInstaller';
+import { DownloadStandin } from '../../../platform/download/DownloadStandin';
+import { InstallerStandin } from '../../../platform/installer/InstallerStandin';
 import { RequiredUpdateAppView } from './RequiredUpdateAppView';
 import { packageSavePath, updateVersionHolders } from './testing/updateVersionHolders';
 

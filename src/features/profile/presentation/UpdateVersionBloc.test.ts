@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
-import { createUpdateDownloads, DownloadStandin } from '../../../platform/download/createUpdateDownloads';
-import { createPackageInstaller, InstallerStandin } from '../../../platform/installer/createPackageInstaller';
+import { createUpdateDownloads } from '../../../platform/download/createUpdateDownloads';
+import { DownloadStandin } from '../../../platform/download/DownloadStandin';
+import { createPackageInstaller } from '../../../platform/installer/createPackageInstaller';
+import { InstallerStandin } from '../../../platform/installer/InstallerStandin';
 import { InstallResult } from '../../../platform/installer/PackageInstaller';
 import type { ProfileTestNetwork } from '../data/testing/startProfileTestNetwork';
 import { startProfileTestNetwork } from '../data/testing/startProfileTestNetwork';

@@ -2,8 +2,8 @@
 import { supportSlice } from '../../../../standin/data/static/supportSlice';
 import { recordObserverLines } from '../../../core/app/testing/recordObserverLines';
 import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
-import { samplePicture } from '../../../platform/imagePicker/createGalleryImagePicker';
 import type { GalleryImagePicker } from '../../../platform/imagePicker/GalleryImagePicker';
+import { samplePicture } from '../../../platform/imagePicker/ImagePickerStandin';
 import type { InputSetIssueModel } from '../domain/models/InputSetIssueModel';
 import { GetIssueTypeUsecase } from '../domain/usecases/GetIssueTypeUsecase';
 import { SetIssueUsecase } from '../domain/usecases/SetIssueUsecase';

@@ -2,8 +2,8 @@ import { factory } from '../../../../core/app/registrations/register';
 import type { FailureModel } from '../../../../core/bases/FailureModel';
 import { Result } from '../../../../core/bases/Result';
 import { Container } from '../../../../lib/container/Container';
-import { DownloadStandin } from '../../../../platform/download/createUpdateDownloads';
-import { InstallerStandin } from '../../../../platform/installer/createPackageInstaller';
+import { DownloadStandin } from '../../../../platform/download/DownloadStandin';
+import { InstallerStandin } from '../../../../platform/installer/InstallerStandin';
 import { ProfileTokens } from '../../ProfileTokens';
 import { UpdateVersionBloc } from '../UpdateVersionBloc';
 

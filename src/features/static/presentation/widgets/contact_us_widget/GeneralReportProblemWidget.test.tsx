@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { showMyBottomSheet } from '../../../../../core/widgets/showMyBottomSheet';
-import {
-  ImagePickerStandin,
-  samplePicture,
-} from '../../../../../platform/imagePicker/createGalleryImagePicker';
+import { ImagePickerStandin, samplePicture } from '../../../../../platform/imagePicker/ImagePickerStandin';
 import {
   failure,
   fakeSupportUsecases,
