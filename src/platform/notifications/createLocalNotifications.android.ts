@@ -1,4 +1,4 @@
-import type { Event, Notification } from '@notifee/react-native';
+import type { AndroidAction, AndroidBigPictureStyle, Event, Notification } from '@notifee/react-native';
 import notifee, {
   AndroidImportance,
   AndroidStyle,
@@ -7,10 +7,13 @@ import notifee, {
 } from '@notifee/react-native';
 
 import type {
+  LocalNotification,
   LocalNotifications,
+  NotificationAction,
   NotificationResponse,
   NotificationResponseHandler,
 } from './LocalNotifications';
+import { notificationIcon } from './notificationIcon';
 
 function responseOf(
   notification: Notification | undefined,
@@ -28,6 +31,31 @@ function toResponse({ type, detail }: Event): NotificationResponse | null {
   return null;
 }
 
+// notifee's validator throws on a key that is present but undefined: only the fields that have a value are set.
+function toAction(action: NotificationAction): AndroidAction {
+  const { id, label, inputLabel } = action;
+  return {
+    title: label,
+    pressAction: { id },
+    ...(inputLabel === undefined ? {} : { input: { placeholder: inputLabel } }),
+  };
+}
+
+/** The picture as large icon and as the expanded notification's big picture. */
+function pictureFields({ picturePath, title, body }: LocalNotification) {
+  if (picturePath === undefined) return {};
+  return {
+    largeIcon: picturePath,
+    style: {
+      type: AndroidStyle.BIGPICTURE,
+      picture: picturePath,
+      largeIcon: picturePath,
+      title,
+      summary: body,
+    } satisfies AndroidBigPictureStyle,
+  };
+}
+
 const handle = (handler: NotificationResponseHandler) => async (event: Event) => {
   const response = toResponse(event);
   if (response) await handler(response);
@@ -43,7 +71,7 @@ export function registerBackgroundResponseHandler(handler: NotificationResponseH
 
 /** Android: notifee. */
 export function createLocalNotifications(): LocalNotifications {
-  let defaultIcon = 'ic_launcher';
+  let defaultIcon = notificationIcon;
   return {
     async initialize(options) {
       defaultIcon = options.defaultIcon;
@@ -56,7 +84,7 @@ export function createLocalNotifications(): LocalNotifications {
         name: channel.name,
         description: channel.description,
         importance: AndroidImportance.HIGH,
-        sound: channel.sound ? 'default' : undefined,
+        ...(channel.sound ? { sound: 'default' } : {}),
         vibration: channel.vibration,
         lights: channel.lights,
         badge: channel.badge,
@@ -74,21 +102,8 @@ export function createLocalNotifications(): LocalNotifications {
           ticker: notification.ticker,
           importance: AndroidImportance.HIGH,
           pressAction: { id: 'default' },
-          actions: notification.actions.map((action) => ({
-            title: action.label,
-            pressAction: { id: action.id },
-            input: action.inputLabel === undefined ? undefined : { placeholder: action.inputLabel },
-          })),
-          largeIcon: notification.picturePath,
-          style: notification.picturePath
-            ? {
-                type: AndroidStyle.BIGPICTURE,
-                picture: notification.picturePath,
-                largeIcon: notification.picturePath,
-                title: notification.title,
-                summary: notification.body,
-              }
-            : undefined,
+          actions: notification.actions.map(toAction),
+          ...pictureFields(notification),
         },
       });
     },

@@ -1,6 +1,7 @@
 import { NotificationTokens } from '../../../features/notifications/NotificationTokens';
 import type { Container } from '../../../lib/container/Container';
 import { instance } from '../../../lib/container/instance';
+import { notificationIcon } from '../../../platform/notifications/notificationIcon';
 import { createPushMessaging } from '../../../platform/push/pushService';
 import { textForm } from '../../utils/textForm';
 import { CoreTokens } from '../CoreTokens';
@@ -22,7 +23,7 @@ export async function initNotification(container = instance): Promise<void> {
     readyInstance(container, NotificationTokens.tokenRefreshSubscription, { unsubscribe });
   }
   await presenting;
-  await registerNotificationServices(container, '@mipmap/launcher_icon');
+  await registerNotificationServices(container, notificationIcon);
 
   registerNotificationApi(container);
 }

@@ -3,6 +3,7 @@ import type {
   LocalNotifications,
   NotificationChannel,
 } from '../../../platform/notifications/LocalNotifications';
+import { notificationIcon } from '../../../platform/notifications/notificationIcon';
 import type { NotificationPictures } from '../../../platform/notifications/NotificationPictures';
 import type { PushMessage, PushMessaging } from '../../../platform/push/PushMessaging';
 import { ActionNotificationModel } from '../domain/ActionNotificationModel';
@@ -53,7 +54,7 @@ export class NotificationManager {
         title: model.title,
         body: model.body,
         payload: JSON.stringify(NotificationModel.toJson({ ...model, actionsDecode: actions })),
-        smallIcon: 'launch_background',
+        smallIcon: notificationIcon,
         ticker: 'ticker',
         actions: buttons,
         picturePath,
