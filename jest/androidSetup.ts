@@ -65,7 +65,10 @@ jest.mock('expo-file-system', () => {
       return files.has(this.uri);
     }
     get contentUri() {
-      return this.uri.replace('file:///data/user/0/com.brindoware.velt/files/', 'content://com.brindoware.velt.FileSystemFileProvider/expo_files/');
+      return this.uri.replace(
+        'file:///data/user/0/com.brindoware.velt/files/',
+        'content://com.brindoware.velt.FileSystemFileProvider/expo_files/',
+      );
     }
     delete() {
       files.delete(this.uri);

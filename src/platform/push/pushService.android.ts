@@ -1,4 +1,4 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -10,7 +10,6 @@ import {
 } from '@react-native-firebase/messaging';
 
 import type { BackgroundMessageHandler, PushMessage, PushMessaging } from './PushMessaging';
-import { pushOptionsFromEnv } from './PushOptions';
 
 function toPushMessage(message: { messageId?: string; data?: Record<string, unknown> }): PushMessage {
   const data: Record<string, string> = {};
@@ -20,14 +19,13 @@ function toPushMessage(message: { messageId?: string; data?: Record<string, unkn
   return { messageId: message.messageId, data };
 }
 
-/** Android: Firebase Cloud Messaging. The default app comes from google-services.json when the build has one. */
-export async function initializePush(): Promise<void> {
-  if (getApps().length > 0) return;
-  const options = pushOptionsFromEnv();
-  await initializeApp({ ...options, databaseURL: '' });
-}
+/**
+ * Android: Firebase Cloud Messaging. The default app is made natively from the build's
+ * google-services.json before the bundle runs, so nothing starts from here.
+ */
+export async function initializePush(): Promise<void> {}
 
-/** A build without a push project runs without push messages. */
+/** A build made without a push project (ANDROID_WITHOUT_PUSH=1) runs without push messages. */
 const hasPushProject = () => getApps().length > 0;
 
 const noPush: PushMessaging = {

@@ -40,19 +40,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NotificationManager on Android', () => {
   it.each([
-    { kind: 'plain', data: {}, failingPictures: false, actions: [], picture: false },
+    {
+      kind: 'neither buttons nor picture',
+      data: {} as Record<string, string>,
+      failingPictures: false,
+      actions: [],
+      picture: false,
+    },
     {
       kind: 'buttons without a text field',
       data: { actions: buttons('false') },
       failingPictures: false,
-      actions: [['Reply', null], ['Thanks', null]],
+      actions: [
+        ['Reply', null],
+        ['Thanks', null],
+      ],
       picture: false,
     },
     {
       kind: 'a button with a text field',
       data: { actions: buttons('true') },
       failingPictures: false,
-      actions: [['Reply', 'Your answer'], ['Thanks', null]],
+      actions: [
+        ['Reply', 'Your answer'],
+        ['Thanks', null],
+      ],
       picture: false,
     },
     {
@@ -76,8 +88,14 @@ describe('NotificationManager on Android', () => {
 
     expect(native.displayNotification).toHaveBeenCalledTimes(1);
     const [shown] = native.displayNotification.mock.calls[0];
-    expect(shown.android).toMatchObject({ channelId: notificationChannel.id, smallIcon: 'notification_icon' });
-    const shownActions = (shown.android.actions ?? []) as { title: string; input?: { placeholder: string } }[];
+    expect(shown.android).toMatchObject({
+      channelId: notificationChannel.id,
+      smallIcon: 'notification_icon',
+    });
+    const shownActions = (shown.android.actions ?? []) as {
+      title: string;
+      input?: { placeholder: string };
+    }[];
     expect(shownActions.map((action) => [action.title, action.input?.placeholder ?? null])).toEqual(actions);
     if (picture) {
       expect(shown.android.largeIcon).toMatch(/^file:\/\/.*\.jpg$/);
