@@ -1,4 +1,10 @@
-import type { AndroidAction, AndroidBigPictureStyle, Event, Notification } from '@notifee/react-native';
+import type {
+  AndroidAction,
+  AndroidBigPictureStyle,
+  Event,
+  InitialNotification,
+  Notification,
+} from '@notifee/react-native';
 import notifee, {
   AndroidImportance,
   AndroidStyle,
@@ -56,9 +62,29 @@ function pictureFields({ picturePath, title, body }: LocalNotification) {
   };
 }
 
+/**
+ * A tap that launches the app reaches it twice: as the initial notification and as a press event.
+ * The initial notification is read once, and the one event that repeats it is passed over, so the
+ * launch opens its screen once, through the launch response.
+ */
+let launchPress: Promise<InitialNotification | null> | undefined;
+let launchEventPending = true;
+const readLaunchPress = () => (launchPress ??= notifee.getInitialNotification());
+
+async function repeatsLaunchPress({ detail }: Event): Promise<boolean> {
+  if (!launchEventPending) return false;
+  const initial = await readLaunchPress();
+  const repeats =
+    initial !== null &&
+    initial.notification.id === detail.notification?.id &&
+    initial.pressAction.id === detail.pressAction?.id;
+  if (repeats) launchEventPending = false;
+  return repeats;
+}
+
 const handle = (handler: NotificationResponseHandler) => async (event: Event) => {
   const response = toResponse(event);
-  if (response) await handler(response);
+  if (response && !(await repeatsLaunchPress(event))) await handler(response);
 };
 
 /**
@@ -112,7 +138,7 @@ export function createLocalNotifications(): LocalNotifications {
       return displayed.flatMap((shown) => (shown.id === undefined ? [] : [shown.id]));
     },
     async getLaunchResponse() {
-      const initial = await notifee.getInitialNotification();
+      const initial = await readLaunchPress();
       if (!initial) return null;
       const actionId = initial.pressAction.id === 'default' ? undefined : initial.pressAction.id;
       return responseOf(initial.notification, actionId, initial.input);
