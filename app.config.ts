@@ -46,13 +46,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     // Asked for by libraries the app uses only in part: no overlay, exact alarms, boot or
-    // foreground-service notifications, do-not-disturb access, camera or microphone.
+    // foreground-service notifications, do-not-disturb access, closing the notification shade
+    // (a system-only permission from Android 12), camera or microphone.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.ACCESS_NOTIFICATION_POLICY',
+      'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
     ],
     googleServicesFile: googleServicesFile || undefined,
   },
