@@ -5,11 +5,9 @@ import { initReactI18next } from 'react-i18next';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
-import { AppNavigator } from '../../../core/routers/AppNavigator';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { createAppRouter } from '../../../core/routers/createAppRouter';
 import { AppToast } from '../../../core/widgets/AppToast';
-import { BlocProvider } from '../../../lib/bloc';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
@@ -17,7 +15,7 @@ import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl
 import { CartBloc } from '../../cart/presentation/CartBloc';
 import { TermsConditionsBloc } from '../../static/presentation/TermsConditionsBloc';
 import { BottomBarCubit, HomeTab } from './BottomBarCubit';
-import { HomeView } from './HomeView';
+import { HomeShellFixture } from './testing/HomeShellFixture';
 
 // React Native's own BackHandler and the navigator's back handling, as on a phone.
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
@@ -44,21 +42,12 @@ async function renderShell(initialRoute: '/home' | '/cart') {
       setUpdateTermsUsecase: unused,
     });
   render(
-    <BlocProvider value={bottomBar}>
-      <BlocProvider value={cartBloc}>
-        <AppNavigator
-          router={router}
-          initialRoute={initialRoute}
-          screens={{
-            shell: ({ child }) => (
-              <HomeView child={child} createTermsConditionsBloc={noTermsChange} localCart={localCart} />
-            ),
-            routes: {},
-          }}
-        />
-        <AppToast />
-      </BlocProvider>
-    </BlocProvider>,
+    <HomeShellFixture
+      {...{ router, initialRoute, bottomBar, cartBloc, localCart }}
+      createTermsConditionsBloc={noTermsChange}
+    >
+      <AppToast />
+    </HomeShellFixture>,
   );
   await act(() => jest.advanceTimersByTimeAsync(50));
 }

@@ -5,14 +5,12 @@ import { initReactI18next } from 'react-i18next';
 
 import { Result } from '../../../core/bases/Result';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
-import { AppNavigator } from '../../../core/routers/AppNavigator';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { createAppRouter } from '../../../core/routers/createAppRouter';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { AppToast } from '../../../core/widgets/AppToast';
 import { OverlayHost } from '../../../core/widgets/OverlayHost';
 import { overlayStore } from '../../../core/widgets/overlayStore';
-import { BlocProvider } from '../../../lib/bloc';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
@@ -28,7 +26,7 @@ import { cartLine } from '../../cart/testing/cartLine';
 import { TermsConditionsBloc } from '../../static/presentation/TermsConditionsBloc';
 import { StaticTokens } from '../../static/StaticTokens';
 import { BottomBarCubit, HomeTab } from './BottomBarCubit';
-import { HomeView } from './HomeView';
+import { HomeShellFixture } from './testing/HomeShellFixture';
 
 const envelope = <T,>(data: T) => Result.success({ status: 200, message: 'ok', success: true, data });
 
@@ -49,23 +47,19 @@ function termsBloc() {
 }
 
 function renderShell(initialRoute: '/home' | '/cart' = '/home') {
+  const fixture = {
+    router,
+    initialRoute,
+    bottomBar,
+    cartBloc,
+    localCart,
+    createTermsConditionsBloc: termsBloc,
+  };
   render(
-    <BlocProvider value={bottomBar}>
-      <BlocProvider value={cartBloc}>
-        <AppNavigator
-          router={router}
-          initialRoute={initialRoute}
-          screens={{
-            shell: ({ child }) => (
-              <HomeView child={child} createTermsConditionsBloc={termsBloc} localCart={localCart} />
-            ),
-            routes: {},
-          }}
-        />
-        <OverlayHost />
-        <AppToast />
-      </BlocProvider>
-    </BlocProvider>,
+    <HomeShellFixture {...fixture}>
+      <OverlayHost />
+      <AppToast />
+    </HomeShellFixture>,
   );
 }
 
