@@ -17,10 +17,8 @@ NativeModules.NotifeeApiModule = {
   requestPermission: jest.fn(async () => ({ authorizationStatus: 1 })),
 };
 
-jest.mock('@react-native-firebase/app', () => ({
-  getApps: jest.fn(() => []),
-  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
-}));
+// The default app is made natively from google-services.json: a build without one has none.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
@@ -34,7 +32,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
 
-/** Files and folders by URI under the app's documents folder, kept in `FileSystemFake.files`. */
+/** Files by URI in memory, under the app's documents folder; a download writes its file. */
 jest.mock('expo-file-system', () => {
   const files = new Set<string>();
   const join = (parent: string | { uri: string }, name?: string) => {
@@ -82,6 +80,5 @@ jest.mock('expo-file-system', () => {
     Directory,
     File,
     Paths: { document: new Directory('file:///data/user/0/com.brindoware.velt/files') },
-    files,
   };
 });

@@ -47,8 +47,8 @@ const withReleaseSigning = (config) =>
     gradle = replaceOnce(gradle, /(signingConfigs \{\n\s*debug \{[^}]*\})/, `$1${releaseConfig}`);
     gradle = replaceOnce(
       gradle,
-      /(release \{\n(?:\s*\/\/.*\n)*\s*)signingConfig signingConfigs\.debug/,
-      '$1signingConfig signingConfigs.release',
+      /(release \{\n)(?:\s*\/\/.*\n)*(\s*)signingConfig signingConfigs\.debug/,
+      '$1$2signingConfig signingConfigs.release',
     );
     gradle = replaceOnce(gradle, /(\nandroid \{)/, `${releaseGuard}$1`);
     config.modResults.contents = gradle;
