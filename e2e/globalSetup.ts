@@ -11,13 +11,19 @@ const root = join(__dirname, '..');
 
 function exportWeb(): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('bash', ['-c', 'source scripts/lib.sh && export_web "$0" "$1"', bakedServerRoot, webBuildDir], {
-      cwd: root,
-      env: { ...process.env, EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8000' },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+    const child = spawn(
+      'bash',
+      ['-c', 'source scripts/lib.sh && export_web "$0" "$1"', bakedServerRoot, webBuildDir],
+      {
+        cwd: root,
+        env: { ...process.env, EXPO_PUBLIC_HTTP_TIMEOUT_MS: '8000' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code})`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The web build failed (exit ${code})`)),
+    );
   });
 }
 

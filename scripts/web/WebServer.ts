@@ -65,7 +65,9 @@ export function startWebServer(options: WebServerOptions): Promise<WebServer> {
     if (serverRoot === undefined || !textTypes.has(extname(file))) return readFile(file);
     let content = rewritten.get(file);
     if (content === undefined) {
-      content = readFile(file, 'utf8').then((text) => Buffer.from(text.replaceAll(serverRoot.from, serverRoot.to)));
+      content = readFile(file, 'utf8').then((text) =>
+        Buffer.from(text.replaceAll(serverRoot.from, serverRoot.to)),
+      );
       rewritten.set(file, content);
     }
     return content;
