@@ -1,19 +1,23 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-import { STANDIN_PORT, STANDIN_URL, WEB_PORT, WEB_URL } from './ports';
-
 const isRoot = process.getuid?.() === 0;
+
+// One worker per two cores (each runs a Chromium, its stand-in and its app server), at most 8 so a
+// loaded machine still answers within the tests' time limits.
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './globalSetup.ts',
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: WEB_URL,
     locale: 'ar',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -28,21 +32,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx standin/main.ts`,
-      cwd: '..',
-      env: { STANDIN_PORT: String(STANDIN_PORT) },
-      url: `${STANDIN_URL}/__standin/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `bash -c 'source scripts/lib.sh && EXPO_PUBLIC_HTTP_TIMEOUT_MS=8000 export_web ${STANDIN_URL} dist/e2e && WEB_DIR=dist/e2e WEB_PORT=${WEB_PORT} npx tsx scripts/serveWeb.ts'`,
-      cwd: '..',
-      url: WEB_URL,
-      reuseExistingServer: false,
-      timeout: 300_000,
-    },
-  ],
 });
