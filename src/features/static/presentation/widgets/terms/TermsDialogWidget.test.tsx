@@ -72,6 +72,16 @@ describe('TermsDialogWidget read-only', () => {
 });
 
 describe('TermsDialogWidget with acceptance required', () => {
+  it('shows terms nested 20,000 deep as their text, with the controls below', async () => {
+    const usecases = fakeSupportUsecases();
+    const deep = `${'<div>'.repeat(20_000)}<b>Be fair</b> always.${'</div>'.repeat(20_000)}`;
+    usecases.getTerms.mockResolvedValue(Result.success(envelope({ terms: deep })));
+    await openTerms(true, usecases);
+    expect(screen.getByText(/Be fair always\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('cannot be closed by a tap beside it or the back action; continue waits for the tick', async () => {
     const { usecases } = await openTerms(true);
     fireEvent.press(screen.getByTestId('overlay-scrim'));
