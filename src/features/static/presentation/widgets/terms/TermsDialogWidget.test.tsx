@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CoreTokens } from '../../../../../core/app/CoreTokens';
+import { endSession } from '../../../../../core/app/endSession';
 import { RootHolders } from '../../../../../core/app/RootHolders';
 import { Result } from '../../../../../core/bases/Result';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
@@ -38,9 +40,11 @@ async function openTerms(requireAcceptance: boolean, usecases = fakeSupportUseca
         logoutUsecase: { execute: logout },
         objectStore: async () => ({ box: () => ({ removeAllAsync }) }),
         localCart: () => ({ removeCart: async () => undefined }),
+        endSession: () => endSession(instance),
       } as never),
   );
   const router = { go } as unknown as AppRouterApi;
+  instance.registerInstance(CoreTokens.router, router);
   const toasts = renderSupportOverlays(usecases, (host) => (
     <RouterContext.Provider value={{ router, screens: { shell: ShellPlaceholderView, routes: {} } }}>
       {host}
