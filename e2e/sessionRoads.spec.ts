@@ -270,7 +270,8 @@ test.describe('the required terms and the sign-out roads', () => {
     const terms = page.getByRole('alert');
     await expect(terms.getByRole('button', { name: 'إلغاء' })).toBeVisible();
     await control(request, 'push', { data: { title: 'سلتك بانتظارك', body: 'أكمل طلبك', screen: 'cart' } });
-    await page.getByRole('button', { name: /^سلتك بانتظارك,/ }).click();
+    // The tray stands in for the phone's own, which lies above the app; here the dialog covers it.
+    await page.getByRole('button', { name: /^سلتك بانتظارك,/ }).dispatchEvent('click');
 
     await expect(page).toHaveURL(/\/cart$/);
     await expect(terms.getByRole('button', { name: 'إلغاء' })).toBeVisible();
@@ -316,7 +317,7 @@ test.describe('the required terms and the sign-out roads', () => {
   test('a 401 sign-out asks nothing more without a token', async ({ page, request }) => {
     await signIn(page, customers.withCredit);
     await expect(page.getByTestId('product-card-1002')).toBeVisible();
-    await control(request, 'fail', { operation: 'cart', status: 401, body: sessionEnded });
+    await control(request, 'fail', { operation: 'get_coupons', status: 401, body: sessionEnded });
     const before = (await standinRequests(request)).length;
     await page.getByRole('tab', { name: 'السلة' }).click();
 

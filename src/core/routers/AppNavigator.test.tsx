@@ -339,6 +339,20 @@ describe('AppNavigator', () => {
       });
     });
 
+    it('a go still importing when a sign-out goes to "/login" never shows its pages', async () => {
+      const shellImport = controlledImport<typeof ShellPlaceholderView>();
+      render(<AppNavigator router={router} screens={{ ...screens, shell: shellImport.source }} />);
+      await screen.findByTestId('route-placeholder:/');
+      act(() => void router.go('/home'));
+      expect(router.keeps('/')).toBe(false);
+      act(() => void router.go('/login'));
+      const shown = jest.spyOn(router.navigationRef, 'resetRoot');
+      await act(async () => shellImport.attempts[0]?.resolve(ShellPlaceholderView));
+      expect(shown.mock.calls.map(([state]) => state?.routes.map((route) => route.name))).toEqual([['/login']]);
+      expect(screen.getByTestId('route-placeholder:/login')).toBeOnTheScreen();
+      expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]);
+    });
+
     it('a failed import shows the page, which imports the screen again, then the error view, whose retry imports it again', async () => {
       const order = controlledImport<RouteScreen<'orders/:id'>>();
       const shellImport = controlledImport<typeof ShellPlaceholderView>();

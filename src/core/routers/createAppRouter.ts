@@ -57,7 +57,8 @@ export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', sh
  * route are refused (false, with a console warning); those asked for before the container is ready
  * wait, in order, and run once it is. A navigation to pages whose screens are still to be imported
  * shows them once the imports have settled, so that no shown page waits for its code (one whose
- * import failed shows the error view with its retry); later navigations keep their order. Each
+ * import failed shows the error view with its retry); later navigations keep their order, and a
+ * `go` still waiting when a later `go` is asked for is dropped. Each
  * dialog or sheet belongs to a page, the one on top when it opened unless it names one (the shell,
  * say): it closes when that page goes, by a back move or by `go`, and stays while it stays.
  */
@@ -175,7 +176,12 @@ export function createAppRouter(
         if (replacement !== undefined) replacements.add(replacement);
         whenReady(() =>
           afterImports(goStack(resolution.target), () => {
-            if (replacement !== undefined) replacements.delete(replacement);
+            if (replacement !== undefined) {
+              // A later `go` replaces these pages anyway: they never mount, nor ask the server anything.
+              const superseded = [...replacements].at(-1) !== replacement;
+              replacements.delete(replacement);
+              if (superseded) return;
+            }
             show(stackFor(resolution.target), replace);
           }),
         );
