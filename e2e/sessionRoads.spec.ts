@@ -42,14 +42,39 @@ async function expectUsableSignIn(page: Page, shot?: string) {
   await expect(page).toHaveURL(/-verfication$/);
 }
 
+/** Signs in the customer with credit, whose terms changed; gives the dialog that asks for them. */
+async function signInToChangedTerms(page: Page, request: APIRequestContext) {
+  await termsChanged(request);
+  await signIn(page, customers.withCredit);
+  return page.getByRole('alert');
+}
+
+/**
+ * From the sign-in screen after a sign-out, signs in the customer without a PIN, whose home
+ * blocks load from page 1 on.
+ */
+async function expectNextCustomerFromPageOne(page: Page, request: APIRequestContext) {
+  const signedOutAt = (await standinRequests(request)).length;
+  await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(customers.withoutPin.mobile);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل الرمز المرسل إلى جوالك' }).fill(demoCode);
+  await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect
+    .poll(async () =>
+      (await standinRequests(request, 'home'))
+        .filter((seen) => seen.seq > signedOutAt)
+        .map((e) => e.rawQuery),
+    )
+    .toEqual(['page=1']);
+}
+
 test.describe('a sign-out closes what is open', () => {
   test('a 401 on accepting changed terms leaves the sign-in screen without the terms dialog', async ({
     page,
     request,
   }) => {
-    await termsChanged(request);
-    await signIn(page, customers.withCredit);
-    const terms = page.getByRole('alert');
+    const terms = await signInToChangedTerms(page, request);
     await terms.getByRole('checkbox').click();
     await control(request, 'fail', { operation: 'set_privacy', status: 401, body: sessionEnded });
     await terms.getByRole('button', { name: 'متابعة' }).click();
@@ -98,26 +123,11 @@ test.describe('a sign-out closes what is open', () => {
     page,
     request,
   }) => {
-    await termsChanged(request);
-    await signIn(page, customers.withCredit);
+    const terms = await signInToChangedTerms(page, request);
     await expect(page.getByTestId('product-card-1002')).toBeVisible();
-    await page.getByRole('alert').getByRole('button', { name: 'إلغاء' }).click();
+    await terms.getByRole('button', { name: 'إلغاء' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    const signedInAt = (await standinRequests(request)).length;
-
-    await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(customers.withoutPin.mobile);
-    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await page.getByRole('textbox', { name: 'أدخل الرمز المرسل إلى جوالك' }).fill(demoCode);
-    await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
-    await expect(page).toHaveURL(/\/home$/);
-
-    await expect
-      .poll(async () =>
-        (await standinRequests(request, 'home'))
-          .filter((entry) => entry.seq > signedInAt)
-          .map((e) => e.rawQuery),
-      )
-      .toEqual(['page=1']);
+    await expectNextCustomerFromPageOne(page, request);
   });
 });
 
@@ -265,9 +275,7 @@ test.describe('the required terms and the sign-out roads', () => {
     page,
     request,
   }) => {
-    await termsChanged(request);
-    await signIn(page, customers.withCredit);
-    const terms = page.getByRole('alert');
+    const terms = await signInToChangedTerms(page, request);
     await expect(terms.getByRole('button', { name: 'إلغاء' })).toBeVisible();
     await control(request, 'push', { data: { title: 'سلتك بانتظارك', body: 'أكمل طلبك', screen: 'cart' } });
     // The tray stands in for the phone's own, which lies above the app; here the dialog covers it.
@@ -300,18 +308,7 @@ test.describe('the required terms and the sign-out roads', () => {
     expect(await storedToken(page)).toBe('');
     await page.waitForTimeout(1000);
     expect(await signedInRequestsWithoutToken(request, loggedOutAt)).toEqual([]);
-
-    const signedOutAt = (await standinRequests(request)).length;
-    await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(customers.withoutPin.mobile);
-    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await page.getByRole('textbox', { name: 'أدخل الرمز المرسل إلى جوالك' }).fill(demoCode);
-    await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
-    await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () =>
-        (await standinRequests(request, 'home')).filter((seen) => seen.seq > signedOutAt).map((e) => e.rawQuery),
-      )
-      .toEqual(['page=1']);
+    await expectNextCustomerFromPageOne(page, request);
   });
 
   test('a 401 sign-out asks nothing more without a token', async ({ page, request }) => {
@@ -343,16 +340,14 @@ test.describe('the required terms and the sign-out roads', () => {
   });
 
   test('terms nested 20,000 deep show as their text and the app goes on', async ({ page, request }) => {
-    await termsChanged(request);
     const deep = `${'<div>'.repeat(20_000)}<b>شروط</b> عميقة${'</div>'.repeat(20_000)}`;
     await control(request, 'fail', {
       operation: 'terms',
       status: 200,
       body: { status: 200, message: '', success: true, data: { terms: deep } },
     });
-    await signIn(page, customers.withCredit);
+    const terms = await signInToChangedTerms(page, request);
 
-    const terms = page.getByRole('alert');
     await expect(terms.getByText('شروط عميقة')).toBeVisible();
     await terms.getByRole('checkbox').click();
     await terms.getByRole('button', { name: 'متابعة' }).click();
