@@ -339,18 +339,28 @@ describe('AppNavigator', () => {
       });
     });
 
-    it('a go still importing when a sign-out goes to "/login" never shows its pages', async () => {
-      const shellImport = controlledImport<typeof ShellPlaceholderView>();
-      render(<AppNavigator router={router} screens={{ ...screens, shell: shellImport.source }} />);
-      await screen.findByTestId('route-placeholder:/');
-      act(() => void router.go('/home'));
-      expect(router.keeps('/')).toBe(false);
+    it.each([
+      ['a go', () => router.go('orders/:id', { params: { id: '7' } })],
+      ['a push', () => router.push('orders/:id', { params: { id: '7' } })],
+      ['a back behind a push', () => router.push('orders/:id', { params: { id: '7' } }) && router.pop()],
+    ])('%s still importing when a sign-out goes to "/login" never shows its pages', async (_case, move) => {
+      const order = controlledImport<RouteScreen<'orders/:id'>>();
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': order.source } }}
+          initialRoute="/cart"
+        />,
+      );
+      await shell().findByTestId('route-placeholder:/cart');
+      act(() => void move());
       act(() => void router.go('/login'));
+      expect(router.keeps('shell')).toBe(false);
       const shown = jest.spyOn(router.navigationRef, 'resetRoot');
-      await act(async () => shellImport.attempts[0]?.resolve(ShellPlaceholderView));
+      await act(async () => order.attempts[0]?.resolve(OrderImported));
       expect(shown.mock.calls.map(([state]) => state?.routes.map((route) => route.name))).toEqual([['/login']]);
       expect(screen.getByTestId('route-placeholder:/login')).toBeOnTheScreen();
-      expect(router.currentStack().entries).toMatchObject([{ kind: 'page', page: { name: '/login' } }]);
+      expect(router.keeps('/login')).toBe(true);
     });
 
     it('a failed import shows the page, which imports the screen again, then the error view, whose retry imports it again', async () => {

@@ -58,7 +58,7 @@ export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', sh
  * wait, in order, and run once it is. A navigation to pages whose screens are still to be imported
  * shows them once the imports have settled, so that no shown page waits for its code (one whose
  * import failed shows the error view with its retry); later navigations keep their order, and a
- * `go` still waiting when a later `go` is asked for is dropped. Each
+ * `go` drops those still waiting before it. Each
  * dialog or sheet belongs to a page, the one on top when it opened unless it names one (the shell,
  * say): it closes when that page goes, by a back move or by `go`, and stays while it stays.
  */
@@ -78,6 +78,9 @@ export function createAppRouter(
   let uncommitted: PageStack | undefined;
   // The stacks of the `go` calls still waiting for the navigator or for their imports.
   const replacements = new Set<PageStack>();
+  // Navigations in the order asked for, and the latest `go` among them.
+  let queued = 0;
+  let lastReplacing = 0;
 
   const extraOf = (pageKey: string): RouteExtra | undefined => extras.get(pageKey);
 
@@ -103,7 +106,10 @@ export function createAppRouter(
     }
     for (const entry of overlays.snapshot()) {
       if (!overlayOwners.has(entry.id)) {
-        overlayOwners.set(entry.id, (entry.kind === 'dialog' ? entry.owner : undefined) ?? topPageKey(currentStack()));
+        overlayOwners.set(
+          entry.id,
+          (entry.kind === 'dialog' ? entry.owner : undefined) ?? topPageKey(currentStack()),
+        );
       }
     }
   });
@@ -144,11 +150,21 @@ export function createAppRouter(
     }
   };
 
-  /** Runs `run` once the screens of `stack` are imported, after every navigation still importing. */
-  const afterImports = (stack: PageStack, run: () => void): void => {
+  /**
+   * Runs `run` once the screens of `stack` are imported, after every navigation still importing.
+   * A `go` (its `replacement` given) drops the navigations still waiting before it: it replaces
+   * their pages anyway, which so never mount nor ask the server for anything.
+   */
+  const afterImports = (stack: PageStack, run: () => void, replacement?: PageStack): void => {
+    const order = ++queued;
+    if (replacement !== undefined) lastReplacing = order;
+    const settle = () => {
+      if (replacement !== undefined) replacements.delete(replacement);
+      if (order >= lastReplacing) run();
+    };
     const imports = screens === undefined ? [] : screensToImport(screens, stack);
     if (imports.length === 0 && importing === 0) {
-      run();
+      settle();
       return;
     }
     importing += 1;
@@ -156,7 +172,7 @@ export function createAppRouter(
     imported = Promise.allSettled([imported, settled]).then(() => {
       importing -= 1;
       try {
-        run();
+        settle();
       } catch (error) {
         console.error('A navigation could not be shown', error);
       }
@@ -175,15 +191,11 @@ export function createAppRouter(
         const replacement = replace ? goStack(resolution.target) : undefined;
         if (replacement !== undefined) replacements.add(replacement);
         whenReady(() =>
-          afterImports(goStack(resolution.target), () => {
-            if (replacement !== undefined) {
-              // A later `go` replaces these pages anyway: they never mount, nor ask the server anything.
-              const superseded = [...replacements].at(-1) !== replacement;
-              replacements.delete(replacement);
-              if (superseded) return;
-            }
-            show(stackFor(resolution.target), replace);
-          }),
+          afterImports(
+            goStack(resolution.target),
+            () => show(stackFor(resolution.target), replace),
+            replacement,
+          ),
         );
         return true;
       }
