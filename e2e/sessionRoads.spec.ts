@@ -42,14 +42,39 @@ async function expectUsableSignIn(page: Page, shot?: string) {
   await expect(page).toHaveURL(/-verfication$/);
 }
 
+/** Signs in the customer with credit, whose terms changed; gives the dialog that asks for them. */
+async function signInToChangedTerms(page: Page, request: APIRequestContext) {
+  await termsChanged(request);
+  await signIn(page, customers.withCredit);
+  return page.getByRole('alert');
+}
+
+/**
+ * From the sign-in screen after a sign-out, signs in the customer without a PIN, whose home
+ * blocks load from page 1 on.
+ */
+async function expectNextCustomerFromPageOne(page: Page, request: APIRequestContext) {
+  const signedOutAt = (await standinRequests(request)).length;
+  await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(customers.withoutPin.mobile);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل الرمز المرسل إلى جوالك' }).fill(demoCode);
+  await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect
+    .poll(async () =>
+      (await standinRequests(request, 'home'))
+        .filter((seen) => seen.seq > signedOutAt)
+        .map((e) => e.rawQuery),
+    )
+    .toEqual(['page=1']);
+}
+
 test.describe('a sign-out closes what is open', () => {
   test('a 401 on accepting changed terms leaves the sign-in screen without the terms dialog', async ({
     page,
     request,
   }) => {
-    await termsChanged(request);
-    await signIn(page, customers.withCredit);
-    const terms = page.getByRole('alert');
+    const terms = await signInToChangedTerms(page, request);
     await terms.getByRole('checkbox').click();
     await control(request, 'fail', { operation: 'set_privacy', status: 401, body: sessionEnded });
     await terms.getByRole('button', { name: 'متابعة' }).click();
@@ -98,26 +123,11 @@ test.describe('a sign-out closes what is open', () => {
     page,
     request,
   }) => {
-    await termsChanged(request);
-    await signIn(page, customers.withCredit);
+    const terms = await signInToChangedTerms(page, request);
     await expect(page.getByTestId('product-card-1002')).toBeVisible();
-    await page.getByRole('alert').getByRole('button', { name: 'إلغاء' }).click();
+    await terms.getByRole('button', { name: 'إلغاء' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    const signedInAt = (await standinRequests(request)).length;
-
-    await page.getByRole('textbox', { name: 'رقم الجوال' }).fill(customers.withoutPin.mobile);
-    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await page.getByRole('textbox', { name: 'أدخل الرمز المرسل إلى جوالك' }).fill(demoCode);
-    await page.getByRole('textbox', { name: 'الرمز السري الجديد' }).fill(newPin);
-    await expect(page).toHaveURL(/\/home$/);
-
-    await expect
-      .poll(async () =>
-        (await standinRequests(request, 'home'))
-          .filter((entry) => entry.seq > signedInAt)
-          .map((e) => e.rawQuery),
-      )
-      .toEqual(['page=1']);
+    await expectNextCustomerFromPageOne(page, request);
   });
 });
 
@@ -236,4 +246,113 @@ test('a number and a PIN typed with Arabic-Indic digits reach the server as 0–
   expect((await standinRequests(request, 'login-V2')).map((entry) => entry.body)).toMatchObject([
     { mobile: customers.withCredit.mobile, password: customers.withCredit.pin },
   ]);
+});
+
+/** What the sign-in screen and its dialogs may ask for without a sign-in token. */
+const signInOperations = new Set([
+  'request-verification-V2',
+  'request-otp',
+  'login-V2',
+  'terms',
+  'contact-us',
+  'get_issues_type',
+  'create_issue_report',
+  'get_regions',
+  'request-visit-otp',
+  'verify-otp',
+  'create_visit_request',
+]);
+
+/** The operations the stand-in saw after `seq` without a sign-in token, beyond the sign-in screen's own. */
+async function signedInRequestsWithoutToken(request: APIRequestContext, seq: number) {
+  return (await standinRequests(request))
+    .filter((seen) => seen.seq > seq && !seen.headers['login-token'] && !signInOperations.has(seen.operation))
+    .map((seen) => seen.operation);
+}
+
+test.describe('the required terms and the sign-out roads', () => {
+  test('the required terms stay over the page a notification opens and go with the sign-out', async ({
+    page,
+    request,
+  }) => {
+    const terms = await signInToChangedTerms(page, request);
+    await expect(terms.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+    await control(request, 'push', { data: { title: 'سلتك بانتظارك', body: 'أكمل طلبك', screen: 'cart' } });
+    // The tray stands in for the phone's own, which lies above the app; here the dialog covers it.
+    await page.getByRole('button', { name: /^سلتك بانتظارك,/ }).dispatchEvent('click');
+
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(terms.getByRole('button', { name: 'إلغاء' })).toBeVisible();
+    await expect(overlays(page)).toHaveCount(1);
+    await page.screenshot({ path: `${shots}/terms-over-cart.png` });
+
+    await terms.getByRole('button', { name: 'إلغاء' }).click();
+    await expectUsableSignIn(page);
+  });
+
+  test('a logout answered after the profile has gone ends on the sign-in screen, blocks emptied, asking nothing', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, customers.withCredit);
+    await expect(page.getByTestId('product-card-1002')).toBeVisible();
+    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await control(request, 'delay', { operation: 'logout', ms: 2000 });
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await page.getByRole('tab', { name: 'السلة' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    const loggedOutAt = (await standinRequests(request)).length;
+
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect(overlays(page)).toHaveCount(0);
+    expect(await storedToken(page)).toBe('');
+    await page.waitForTimeout(1000);
+    expect(await signedInRequestsWithoutToken(request, loggedOutAt)).toEqual([]);
+    await expectNextCustomerFromPageOne(page, request);
+  });
+
+  test('a 401 sign-out asks nothing more without a token', async ({ page, request }) => {
+    await signIn(page, customers.withCredit);
+    await expect(page.getByTestId('product-card-1002')).toBeVisible();
+    await control(request, 'fail', { operation: 'get_coupons', status: 401, body: sessionEnded });
+    const before = (await standinRequests(request)).length;
+    await page.getByRole('tab', { name: 'السلة' }).click();
+
+    await expectUsableSignIn(page);
+    expect(await signedInRequestsWithoutToken(request, before)).toEqual([]);
+  });
+
+  test('changed terms answered with a forced update open the update page without the terms dialog', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'fail', {
+      operation: 'check-terms',
+      status: 200,
+      body: { status: 251, message: '', success: true, data: { update: true } },
+    });
+    await signIn(page, customers.withCredit);
+
+    await expect(page).toHaveURL(/\/update$/);
+    await expect(page.getByText('يرجى تحديث التطبيق لمتابعة استخدامه')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(overlays(page)).toHaveCount(0);
+  });
+
+  test('terms nested 20,000 deep show as their text and the app goes on', async ({ page, request }) => {
+    const deep = `${'<div>'.repeat(20_000)}<b>شروط</b> عميقة${'</div>'.repeat(20_000)}`;
+    await control(request, 'fail', {
+      operation: 'terms',
+      status: 200,
+      body: { status: 200, message: '', success: true, data: { terms: deep } },
+    });
+    const terms = await signInToChangedTerms(page, request);
+
+    await expect(terms.getByText('شروط عميقة')).toBeVisible();
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'متابعة' }).click();
+    await expect(overlays(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
 });

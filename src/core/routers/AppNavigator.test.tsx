@@ -233,20 +233,32 @@ describe('AppNavigator', () => {
     it.each([
       ['a sign-out', () => router.go('/login')],
       ['a forced update', () => router.go('/update')],
-      [
-        'a notification that opens a page of the same tab',
-        () => router.go('search', { params: { id: '9' } }),
-      ],
     ])('all close when %s replaces the pages', async (_case, move) => {
       await showHome();
       act(() => {
-        showAppDialog(<Text>Terms</Text>, { dismissible: false });
+        showAppDialog(<Text>Terms</Text>, { dismissible: false, owner: 'shell' });
+        showAppDialog(<Text>Notice</Text>);
         showMyBottomSheet(<Text>Report</Text>);
       });
       act(() => void move());
       expect(screen.queryByText('Terms')).toBeNull();
+      expect(screen.queryByText('Notice')).toBeNull();
       expect(screen.queryByText('Report')).toBeNull();
       expect(overlayStore.snapshot()).toEqual([]);
+    });
+
+    it.each([
+      ['a page of the same tab', () => router.go('search', { params: { id: '9' } }), ['Shell', 'Home']],
+      ['the same page', () => router.go('/home'), ['Shell', 'Home']],
+      ['another tab', () => router.go('/cart'), ['Shell']],
+      ['a page above the shell', () => router.go('checkout', { extra: [{}, 15, 'Main'] }), ['Shell']],
+    ])('a go to %s closes only what belongs to the pages it removes', async (_case, move, kept) => {
+      await showHome();
+      act(() => void router.push('search', { params: { id: '3' } }));
+      act(() => void showAppDialog(<Text>Shell</Text>, { dismissible: false, owner: 'shell' }));
+      act(() => void showAppDialog(<Text>Home</Text>, { owner: '/home' }));
+      act(() => void move());
+      expect(['Shell', 'Home'].filter((text) => screen.queryByText(text) !== null)).toEqual(kept);
     });
 
     it('a dialog that the back action does not close keeps its page on a back action, not on go', async () => {
@@ -325,6 +337,30 @@ describe('AppNavigator', () => {
       expect(router.currentStack().entries.at(-1)).toMatchObject({
         pages: [{ name: '/cart' }, { name: 'search', params: { id: '1' } }],
       });
+    });
+
+    it.each([
+      ['a go', () => router.go('orders/:id', { params: { id: '7' } })],
+      ['a push', () => router.push('orders/:id', { params: { id: '7' } })],
+      ['a back behind a push', () => router.push('orders/:id', { params: { id: '7' } }) && router.pop()],
+    ])('%s still importing when a sign-out goes to "/login" never shows its pages', async (_case, move) => {
+      const order = controlledImport<RouteScreen<'orders/:id'>>();
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': order.source } }}
+          initialRoute="/cart"
+        />,
+      );
+      await shell().findByTestId('route-placeholder:/cart');
+      act(() => void move());
+      act(() => void router.go('/login'));
+      expect(router.keeps('shell')).toBe(false);
+      const shown = jest.spyOn(router.navigationRef, 'resetRoot');
+      await act(async () => order.attempts[0]?.resolve(OrderImported));
+      expect(shown.mock.calls.map(([state]) => state?.routes.map((route) => route.name))).toEqual([['/login']]);
+      expect(screen.getByTestId('route-placeholder:/login')).toBeOnTheScreen();
+      expect(router.keeps('/login')).toBe(true);
     });
 
     it('a failed import shows the page, which imports the screen again, then the error view, whose retry imports it again', async () => {

@@ -49,3 +49,12 @@ export function topPageKey(stack: PageStack): string | undefined {
   const top = stack.entries.at(-1);
   return top === undefined ? undefined : entryPages(top).at(-1)?.key;
 }
+
+/** The keys of every shown page and of the shell when it is shown. */
+export function stackKeys(stack: PageStack): ReadonlySet<string> {
+  return new Set(
+    stack.entries.flatMap((entry) =>
+      entry.kind === 'shell' ? [entry.key, ...entry.pages.map((page) => page.key)] : [entry.page.key],
+    ),
+  );
+}

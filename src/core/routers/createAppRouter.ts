@@ -5,7 +5,7 @@ import { fromNavigationState } from './fromNavigationState';
 import { goStack } from './goStack';
 import { shellScreenName } from './navigatorScreens';
 import type { PageStack } from './PageStack';
-import { entryPages, topPageKey } from './PageStack';
+import { entryPages, stackKeys, topPageKey } from './PageStack';
 import { popStack } from './popStack';
 import { pushStack } from './pushStack';
 import { resolveTarget } from './resolveTarget';
@@ -40,6 +40,11 @@ export interface AppRouterApi {
   isReplacing(): boolean;
   /** True while a dialog that the back action does not close is open: back moves are held back. */
   holdsBack(): boolean;
+  /**
+   * True while the page or shell with this key is shown and no `go` asked for replaces it: what
+   * it would open now belongs to a page on its way out.
+   */
+  keeps(pageKey: string): boolean;
 }
 
 /** The dialogs and sheets on screen, as far as the router closes them. */
@@ -52,9 +57,10 @@ export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', sh
  * route are refused (false, with a console warning); those asked for before the container is ready
  * wait, in order, and run once it is. A navigation to pages whose screens are still to be imported
  * shows them once the imports have settled, so that no shown page waits for its code (one whose
- * import failed shows the error view with its retry); later navigations keep their order. Each
- * dialog or sheet belongs to the page on top when it opened: it closes when that page goes, and
- * every one closes when `go` replaces the pages.
+ * import failed shows the error view with its retry); later navigations keep their order, and a
+ * `go` drops those still waiting before it. Each
+ * dialog or sheet belongs to a page, the one on top when it opened unless it names one (the shell,
+ * say): it closes when that page goes, by a back move or by `go`, and stays while it stays.
  */
 export function createAppRouter(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -70,6 +76,11 @@ export function createAppRouter(
   // The stack last shown, until the navigator commits it: a nested stack is missing from the
   // navigator's own state until its navigator has mounted.
   let uncommitted: PageStack | undefined;
+  // The stacks of the `go` calls still waiting for the navigator or for their imports.
+  const replacements = new Set<PageStack>();
+  // Navigations in the order asked for, and the latest `go` among them.
+  let queued = 0;
+  let lastReplacing = 0;
 
   const extraOf = (pageKey: string): RouteExtra | undefined => extras.get(pageKey);
 
@@ -93,8 +104,13 @@ export function createAppRouter(
     for (const id of overlayOwners.keys()) {
       if (!open.has(id)) overlayOwners.delete(id);
     }
-    for (const id of open) {
-      if (!overlayOwners.has(id)) overlayOwners.set(id, topPageKey(currentStack()));
+    for (const entry of overlays.snapshot()) {
+      if (!overlayOwners.has(entry.id)) {
+        overlayOwners.set(
+          entry.id,
+          (entry.kind === 'dialog' ? entry.owner : undefined) ?? topPageKey(currentStack()),
+        );
+      }
     }
   });
 
@@ -113,7 +129,10 @@ export function createAppRouter(
         extras.delete(page.key);
       }
     }
-    if (replace) closeOverlays(() => false);
+    if (replace) {
+      const staying = stackKeys(stack);
+      closeOverlays((owner) => owner !== undefined && staying.has(owner));
+    }
     replacing = replace;
     try {
       navigationRef.resetRoot(toNavigationState(stack, currentKeys()));
@@ -131,11 +150,21 @@ export function createAppRouter(
     }
   };
 
-  /** Runs `run` once the screens of `stack` are imported, after every navigation still importing. */
-  const afterImports = (stack: PageStack, run: () => void): void => {
+  /**
+   * Runs `run` once the screens of `stack` are imported, after every navigation still importing.
+   * A `go` (its `replacement` given) drops the navigations still waiting before it: it replaces
+   * their pages anyway, which so never mount nor ask the server for anything.
+   */
+  const afterImports = (stack: PageStack, run: () => void, replacement?: PageStack): void => {
+    const order = ++queued;
+    if (replacement !== undefined) lastReplacing = order;
+    const settle = () => {
+      if (replacement !== undefined) replacements.delete(replacement);
+      if (order >= lastReplacing) run();
+    };
     const imports = screens === undefined ? [] : screensToImport(screens, stack);
     if (imports.length === 0 && importing === 0) {
-      run();
+      settle();
       return;
     }
     importing += 1;
@@ -143,7 +172,7 @@ export function createAppRouter(
     imported = Promise.allSettled([imported, settled]).then(() => {
       importing -= 1;
       try {
-        run();
+        settle();
       } catch (error) {
         console.error('A navigation could not be shown', error);
       }
@@ -158,11 +187,18 @@ export function createAppRouter(
   ): boolean => {
     const resolution = resolveTarget(name, options);
     switch (resolution.kind) {
-      case 'resolved':
+      case 'resolved': {
+        const replacement = replace ? goStack(resolution.target) : undefined;
+        if (replacement !== undefined) replacements.add(replacement);
         whenReady(() =>
-          afterImports(goStack(resolution.target), () => show(stackFor(resolution.target), replace)),
+          afterImports(
+            goStack(resolution.target),
+            () => show(stackFor(resolution.target), replace),
+            replacement,
+          ),
         );
         return true;
+      }
       case 'rejected':
         console.warn(`Navigation refused: ${resolution.reason}`);
         return false;
@@ -204,14 +240,13 @@ export function createAppRouter(
     },
     onStateChange: () => {
       uncommitted = undefined;
-      const shown = new Set(
-        currentStack()
-          .entries.flatMap(entryPages)
-          .map((page) => page.key),
-      );
+      const shown = stackKeys(currentStack());
       closeOverlays((owner) => owner === undefined || shown.has(owner));
     },
     isReplacing: () => replacing,
     holdsBack: () => overlays.snapshot().some((entry) => entry.kind === 'dialog' && !entry.dismissible),
+    keeps: (pageKey) =>
+      stackKeys(currentStack()).has(pageKey) &&
+      [...replacements].every((replacement) => stackKeys(replacement).has(pageKey)),
   };
 }

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 
 import type { BlockBrandItemModel } from '../../features/brand/domain/models/BlockBrandItemModel';
 import type { ProductModel } from '../../features/brand/domain/models/ProductModel';
-import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
 import { BrandsView } from '../../features/brand/presentation/BrandsView';
 import { ProductDetailsByIdView } from '../../features/brand/presentation/ProductDetailsByIdView';
 import { ProductDetailsView } from '../../features/brand/presentation/ProductDetailsView';
@@ -27,7 +26,6 @@ import { ProfileView } from '../../features/profile/presentation/ProfileView';
 import { RequiredUpdateAppView } from '../../features/profile/presentation/RequiredUpdateAppView';
 import { TermsConditionsProfileView } from '../../features/profile/presentation/TermsConditionsProfileView';
 import { StaticTokens } from '../../features/static/StaticTokens';
-import { useBloc } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
 import { UserEntity_ } from '../../object_store_model';
 import { CoreTokens } from '../app/CoreTokens';
@@ -54,9 +52,7 @@ export const signedInRouteScreens: {
     'request-payment': RequestPaymentView,
     'credit-survey': CreditSurveyView,
     'survey-webview': SurveyCreditWebview,
-    '/profile': function ProfileRoute() {
-      return createElement(ProfileView, { homeBlocks: useBloc(BrandBlocksBloc) });
-    },
+    '/profile': () => createElement(ProfileView),
     'profile-details': () => createElement(ProfileDetailsView),
     'terms-conditions': () => createElement(TermsConditionsProfileView),
     permissions: () => createElement(PermissionsView),

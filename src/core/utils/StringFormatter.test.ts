@@ -72,15 +72,30 @@ describe('StringFormatter amounts on screen', () => {
   });
 
   it.each([
-    ['number first', '104,000 ل.س'],
-    ['symbol first', 'ل.س 104,000'],
-    ['blanks around', '  104,000   ل.س '],
-  ])('gives a server amount (%s) the same form as its own amounts', (_, text) => {
-    expect(StringFormatter.serverAmount(text, true)).toBe(StringFormatter.amount('104,000', 'ل.س', true));
+    ['number first', '104,000 ل.س', '104,000', 'ل.س'],
+    ['symbol first', 'ل.س 104,000', '104,000', 'ل.س'],
+    ['blanks around', '  104,000   ل.س ', '104,000', 'ل.س'],
+    ['a number alone', '104,000', '104,000', ''],
+    ['Arabic-Indic digits', '١٠٤٬٠٠٠ ل.س', '١٠٤٬٠٠٠', 'ل.س'],
+    ['Persian digits', '۱۰۴,۰۰۰ ل.س', '۱۰۴,۰۰۰', 'ل.س'],
+    ['a currency sign', '$ 12.50', '12.50', '$'],
+    ['a currency code', '-5,000 SYP', '-5,000', 'SYP'],
+    ['an abbreviation with points', '7,500 S.P.', '7,500', 'S.P.'],
+  ])('gives a server amount (%s) the same form as its own amounts', (_, text, number, currency) => {
+    expect(StringFormatter.serverAmount(text, true)).toBe(StringFormatter.amount(number, currency, true));
   });
 
-  it('keeps a server text that is no amount whole, on one line', () => {
-    expect(StringFormatter.serverAmount('غير محدد بعد', false)).toBe(`${LRI}غير${NBSP}محدد${NBSP}بعد${PDI}`);
+  it.each([
+    'Free over 100',
+    'خصم 10',
+    '10 خصم',
+    'غير محدد بعد',
+    'Delivery is free for orders above 100,000 and is charged at 5,000 below that amount',
+    '10%',
+    '',
+  ])('shows the free server text %p as it stands', (text) => {
+    expect(StringFormatter.serverAmount(text, true)).toBe(text);
+    expect(StringFormatter.serverAmount(text, false)).toBe(text);
   });
 
   it('writes an amount without a symbol alone', () => {

@@ -29,9 +29,16 @@ function roundHalfUp(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
-const NUMBER = String.raw`[-+]?[\d\u0660-\u0669][\d\u0660-\u0669.,\u066b\u066c]*`;
-const numberFirst = new RegExp(String.raw`^(${NUMBER})\s+(\S.*)$`, 'u');
-const currencyFirst = new RegExp(String.raw`^(.*\S)\s+(${NUMBER})$`, 'u');
+const DIGIT = String.raw`\d\u0660-\u0669\u06F0-\u06F9`;
+const NUMBER = String.raw`[-+]?[${DIGIT}][${DIGIT}.,\u066b\u066c]*`;
+/**
+ * A currency: a currency sign ("$", "€"), a three-letter code ("SYP"), or a short abbreviation
+ * written with a point ("ل.س", "S.P."); never a word, so "Free over 100" and "خصم 10" are no amounts.
+ */
+const CURRENCY = String.raw`(?:\p{Sc}|[A-Z]{3}|[^\s${DIGIT}]{0,4}\.[^\s${DIGIT}]{0,4})`;
+const bareNumber = new RegExp(String.raw`^${NUMBER}$`, 'u');
+const numberFirst = new RegExp(String.raw`^(${NUMBER})\s+(${CURRENCY})$`, 'u');
+const currencyFirst = new RegExp(String.raw`^(${CURRENCY})\s+(${NUMBER})$`, 'u');
 
 /** Display texts of prices, quantities and package sizes. `locale` overrides the device locale. */
 export const StringFormatter = {
@@ -44,14 +51,18 @@ export const StringFormatter = {
     return BidiText.inLayoutDirection(BidiText.unbroken(text), rightToLeft);
   },
 
-  /** A server's amount text ("104,000 ل.س") in the form of `amount`; another text kept on one line. */
+  /**
+   * A server's amount text ("104,000 ل.س", "ل.س 104,000", "104,000") in the form of `amount`; any
+   * other text (a free server text such as "Free over 100") as it stands.
+   */
   serverAmount(text: string, rightToLeft?: boolean): string {
     const trimmed = text.trim();
+    if (bareNumber.test(trimmed)) return StringFormatter.amount(trimmed, '', rightToLeft);
     const first = numberFirst.exec(trimmed);
     if (first) return StringFormatter.amount(first[1], first[2], rightToLeft);
     const last = currencyFirst.exec(trimmed);
     if (last) return StringFormatter.amount(last[2], last[1], rightToLeft);
-    return BidiText.inLayoutDirection(BidiText.unbroken(trimmed), rightToLeft);
+    return text;
   },
 
   /** A date or time that reads left to right and never breaks across lines. */

@@ -11,13 +11,20 @@ export type OverlayEntry =
       /** Whether a tap beside it closes it. */
       readonly barrierDismissible: boolean;
       readonly label?: string;
+      /** The key of the page it belongs to; the page on top when it opened when not given. */
+      readonly owner?: string;
     }
   | { readonly kind: 'sheet'; readonly id: number; readonly content: ReactNode; readonly label?: string };
 
 export function dialogOverlay(
   id: number,
   content: ReactNode,
-  options: { readonly dismissible: boolean; readonly barrierDismissible: boolean; readonly label?: string },
+  options: {
+    readonly dismissible: boolean;
+    readonly barrierDismissible: boolean;
+    readonly label?: string;
+    readonly owner?: string;
+  },
 ): OverlayEntry {
   return { kind: 'dialog', id, content, ...options };
 }

@@ -17,6 +17,10 @@ function CloseButton() {
   );
 }
 
+function Throwing(): never {
+  throw new Error('Maximum call stack size exceeded');
+}
+
 function newest(testID: string) {
   const shown = screen.getAllByTestId(testID);
   return shown[shown.length - 1];
@@ -68,6 +72,28 @@ describe('OverlayHost', () => {
     expect(screen.getByText('Update')).toBeOnTheScreen();
     act(() => fireEvent(newest('overlay-dialog'), 'requestClose'));
     expect(screen.queryByText('Update')).toBeNull();
+  });
+
+  it.each([
+    ['dialog', () => showAppDialog(<Throwing />, { dismissible: false })],
+    ['sheet', () => showMyBottomSheet(<Throwing />)],
+  ])('shows the error view in a %s whose content throws, and the screen goes on', (kind, show) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <Text>Home</Text>
+        <OverlayHost />
+      </>,
+    );
+    act(() => {
+      show();
+    });
+    expect(screen.getByTestId(`overlay-${kind}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('error-retry')).toBeOnTheScreen();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
+    expect(screen.queryByTestId('error-retry')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('shows a bottom sheet that its content can close', async () => {

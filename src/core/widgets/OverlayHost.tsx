@@ -2,13 +2,15 @@ import { useSyncExternalStore } from 'react';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { DialogModal } from './DialogModal';
+import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import type { OverlayEntry } from './OverlayEntry';
 import { overlayStore } from './overlayStore';
 
 /**
  * Shows the dialogs and bottom sheets opened with `showAppDialog` and `showMyBottomSheet`, newest
- * on top. Mounted once, at the root of the screen tree.
+ * on top. Mounted once, at the root of the screen tree. Content that throws while it is drawn
+ * gives way to the error view inside its own dialog or sheet; the screens go on.
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
@@ -17,7 +19,10 @@ export function OverlayHost() {
 
 function Overlay({ entry }: { readonly entry: OverlayEntry }) {
   const close = () => overlayStore.close(entry.id);
-  return <OverlayCloseContext.Provider value={close}>{frame(entry, close)}</OverlayCloseContext.Provider>;
+  const content = <DrawErrorBoundary name={entry.label ?? entry.kind}>{entry.content}</DrawErrorBoundary>;
+  return (
+    <OverlayCloseContext.Provider value={close}>{frame({ ...entry, content }, close)}</OverlayCloseContext.Provider>
+  );
 }
 
 function frame(entry: OverlayEntry, close: () => void) {

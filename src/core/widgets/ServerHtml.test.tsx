@@ -31,4 +31,12 @@ describe('ServerHtml', () => {
     expect(open.mock.calls).toEqual([['https://example.com/terms']]);
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('iframe'));
   });
+
+  it('draws server text nested 20,000 deep as its text', async () => {
+    const deep = `${'<span>'.repeat(20_000)}الكمية <b>غير</b> متوفرة${'</span>'.repeat(20_000)}`;
+    render(<ServerHtml html={deep} baseStyle={{ fontSize: 14 }} />);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('الكمية غير متوفرة')).toBeOnTheScreen();
+  });
 });

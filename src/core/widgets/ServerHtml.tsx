@@ -5,6 +5,7 @@ import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { createUrlLauncher, isLaunchableUrl } from '../../platform/urlLauncher/createUrlLauncher';
 import { CodeImportView } from '../code/CodeImportView';
+import { boundedHtml } from './boundedHtml';
 import { htmlRenderer } from './htmlRenderer';
 
 const launcher = createUrlLauncher();
@@ -32,9 +33,13 @@ interface ServerHtmlProps {
   readonly baseStyle: TextStyle;
 }
 
-/** Server HTML rendered in the width it is given, in the base style's font, once the renderer is loaded. */
+/**
+ * Server HTML rendered in the width it is given, in the base style's font, once the renderer is loaded;
+ * nesting beyond the renderer's reach is drawn as text.
+ */
 export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
   const [width, setWidth] = useState(0);
+  const bounded = useMemo(() => boundedHtml(html), [html]);
   const { fontFamily, fontSize = 14, color, textAlign } = baseStyle;
   // Kept across redraws: new font lists or styles rebuild the renderer's whole engine.
   const fonts = useMemo(() => (fontFamily === undefined ? [] : [fontFamily]), [fontFamily]);
@@ -47,7 +52,7 @@ export function ServerHtml({ html, baseStyle }: ServerHtmlProps) {
       <CodeImportView source={htmlRenderer}>
         {({ default: RenderHtml }) => (
           <RenderHtml
-            source={{ html }}
+            source={{ html: bounded }}
             contentWidth={width}
             baseStyle={style}
             emSize={fontSize}

@@ -10,6 +10,8 @@ interface ShowAppDialogOptions {
   readonly barrierDismissible?: boolean;
   /** The dialog's accessible name, usually its title. */
   readonly label?: string;
+  /** The key of the page the dialog belongs to (it closes when that page goes); the page on top when not given. */
+  readonly owner?: string;
 }
 
 /**
@@ -18,7 +20,7 @@ interface ShowAppDialogOptions {
  */
 export function showAppDialog(
   content: ReactNode,
-  { dismissible = true, barrierDismissible = dismissible, label }: ShowAppDialogOptions = {},
+  { dismissible = true, barrierDismissible = dismissible, label, owner }: ShowAppDialogOptions = {},
 ): () => void {
-  return overlayStore.open((id) => dialogOverlay(id, content, { dismissible, barrierDismissible, label }));
+  return overlayStore.open((id) => dialogOverlay(id, content, { dismissible, barrierDismissible, label, owner }));
 }

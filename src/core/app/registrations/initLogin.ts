@@ -20,6 +20,7 @@ import { CartTokens } from '../../../features/cart/CartTokens';
 import { instance } from '../../../lib/container/instance';
 import { apiBaseUrl } from '../../network/apiBaseUrl';
 import { CoreTokens } from '../CoreTokens';
+import { endSession } from '../endSession';
 import { factory, lazySingleton } from './register';
 
 /** The sign-in feature's clients, repositories, use cases and state holders. */
@@ -80,6 +81,7 @@ export async function initLogin(container = instance): Promise<void> {
         setUserLocalStorageUsecase: c.get(AuthTokens.setUserLocalStorageUsecase),
         objectStore: () => c.get(CoreTokens.objectStore),
         localCart: () => c.get(CartTokens.localCartDatasource),
+        endSession: () => endSession(c),
       }),
   );
   lazySingleton(container, AuthTokens.timerCubit, () => new TimerCubit());

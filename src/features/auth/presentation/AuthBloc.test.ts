@@ -64,6 +64,7 @@ function authBloc(): AuthBloc {
       }),
     }),
     localCart: () => ({ removeCart: async () => void calls.push(['removeCart']) }),
+    endSession: () => void calls.push(['endSession']),
   });
   bloc.subscribe((state) => calls.push(['state', state.kind]));
   return bloc;
@@ -217,12 +218,13 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  it('after the server confirms, empties the token, then the stored user, then the local cart', async () => {
+  it('after the server confirms, empties the token, the stored user and the local cart, then ends the session', async () => {
     const bloc = authBloc();
     await signInByCode(bloc);
     calls.length = 0;
 
     const state = await send(bloc, AuthEvent.logout());
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(state).toEqual({ kind: 'logoutSuccess', message: 'تم تسجيل الخروج.' });
     expect(calls).toEqual([
@@ -231,9 +233,29 @@ describe('logout', () => {
       ['removeUsers', 1],
       ['removeCart'],
       ['state', 'logoutSuccess'],
+      ['endSession'],
     ]);
     expect(network.standin.state.get(accountsSlice).tokens.size).toBe(0);
     expect(network.preferences.getIsFirstTime()).toBe(true);
+  });
+
+  it('ends the session in the same way when its screen closed the holder before the answer', async () => {
+    const bloc = authBloc();
+    await signInByCode(bloc);
+    calls.length = 0;
+    await new Promise<void>((resolve) => {
+      bloc.subscribe((state) => state.kind === 'loading' && resolve());
+      bloc.add(AuthEvent.logout());
+    });
+    await bloc.close();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(calls.filter(([call]) => call !== 'state')).toEqual([
+      ['setSecureItem', tokenKey, ''],
+      ['removeUsers', 1],
+      ['removeCart'],
+      ['endSession'],
+    ]);
   });
 
   it('clears nothing and reports "checkInternet" when offline', async () => {

@@ -28,13 +28,19 @@ export interface AuthBlocDependencies {
   readonly objectStore: () => Promise<AuthUserStore>;
   /** Looked up at logout only. */
   readonly localCart: () => LocalCartRemover;
+  /**
+   * Ends the signed-in session once a logout has cleared the local data, whether or not the
+   * screen that asked for it is still shown: the app's holders emptied, the sign-in page shown.
+   */
+  readonly endSession: () => void;
 }
 
 /**
  * The sign-in operations and the logout. Each event emits `loading`, then one success state or
  * `error`. A sign-in answered after the holder was closed (its step was left) stores nothing.
  * The local writes that follow a confirmed server call run in order before the success state;
- * when one fails the handling ends in `error`.
+ * when one fails the handling ends in `error`. A confirmed logout ends the session after its
+ * success state, even when the holder was closed meanwhile.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly deps: AuthBlocDependencies) {
@@ -78,14 +84,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           await this.deps.requestOtpUsecase.execute({ isUser: true, mobile: event.mobile }),
           AuthState.successRequestOtp,
         );
-      case 'logout':
-        return this.settle(emit, await this.deps.logoutUsecase.execute(), async (reply) => {
+      case 'logout': {
+        let cleared = false;
+        await this.settle(emit, await this.deps.logoutUsecase.execute(), async (reply) => {
           await this.deps.appPreferences.setUserToken('');
           const store = await this.deps.objectStore();
           await store.box(UserEntity_).removeAllAsync();
           await this.deps.localCart().removeCart();
+          cleared = true;
           return AuthState.logoutSuccess(reply.message);
         });
+        if (cleared) this.deps.endSession();
+        return;
+      }
       default: {
         const unknownEvent: never = event;
         throw new Error(`AuthBloc: unknown event ${JSON.stringify(unknownEvent)}`);

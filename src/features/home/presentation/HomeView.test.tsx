@@ -36,11 +36,19 @@ let router: AppRouterApi;
 let bottomBar: BottomBarCubit;
 let cartBloc: CartBloc;
 let termsUpdate: boolean;
+let termsAnswer: (() => void) | undefined;
 const updates = jest.fn();
 
 function termsBloc() {
   return new TermsConditionsBloc({
-    checkUpdateTermsUsecase: { execute: async () => envelope({ update: termsUpdate }) },
+    checkUpdateTermsUsecase: {
+      execute: () =>
+        new Promise((resolve) => {
+          const answer = () => resolve(envelope({ update: termsUpdate }));
+          if (termsAnswer === undefined) answer();
+          else termsAnswer = answer;
+        }),
+    },
     getTermsUsecase: { execute: async () => envelope({ terms: '<p>Changed <b>terms</b></p>' }) },
     setUpdateTermsUsecase: { execute: async () => envelope(null) },
   });
@@ -84,6 +92,7 @@ beforeEach(async () => {
   router = createAppRouter(createNavigationContainerRef());
   bottomBar = new BottomBarCubit();
   termsUpdate = false;
+  termsAnswer = undefined;
   updates.mockReset().mockResolvedValue(envelope(null));
   cartBloc = new CartBloc({
     getCartCouponsUsecase: { execute: async () => envelope(CartModel.fromJson({})) },
@@ -286,6 +295,49 @@ describe('the terms check', () => {
     act(() => void systemBack.press());
     expect(screen.getByText('termsAndConditions')).toBeOnTheScreen();
     expect(overlayStore.snapshot()).toEqual([expect.objectContaining({ dismissible: false })]);
+  });
+
+  it.each([
+    ['the cart tab', () => router.go('/cart')],
+    ['an order', () => router.go('orders/:id', { params: { id: '7' } })],
+    ['a product', () => router.go('profile-details/:id', { params: { id: '12' } })],
+    ['a brand', () => router.go('search', { params: { id: '3' } })],
+    ['the home tab', () => router.go('/home')],
+  ])('keeps the required terms over %s that a notification opens in the shell', async (_page, open) => {
+    termsUpdate = true;
+    renderShell();
+    expect(await screen.findByText('termsAndConditions')).toBeOnTheScreen();
+    act(() => void open());
+    await settle();
+    expect(screen.getByText('termsAndConditions')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a sign-out', '/login'],
+    ['a forced update', '/update'],
+  ] as const)('closes the required terms on %s', async (_move, route) => {
+    termsUpdate = true;
+    renderShell();
+    expect(await screen.findByText('termsAndConditions')).toBeOnTheScreen();
+    act(() => void router.go(route));
+    await settle();
+    expect(shown(route)).toBeOnTheScreen();
+    expect(screen.queryByText('termsAndConditions')).toBeNull();
+  });
+
+  it('opens nothing when the answer arrives while the shell is being replaced', async () => {
+    termsUpdate = true;
+    termsAnswer = () => undefined;
+    renderShell();
+    await settle();
+    await act(async () => {
+      router.go('/update');
+      termsAnswer?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
+    expect(shown('/update')).toBeOnTheScreen();
+    expect(overlayStore.snapshot()).toEqual([]);
   });
 
   it('shows no dialog when the terms did not change', async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../../core/bases/translate';
 import { AppSizeR } from '../../../core/constants/AppSizeR';
 import { shellScreenName } from '../../../core/routers/navigatorScreens';
+import { shellPageKey } from '../../../core/routers/PageStack';
 import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { showToast } from '../../../core/widgets/showToast';
@@ -55,7 +56,7 @@ function useVisibleTab(): string | null | undefined {
 
 /**
  * The home shell: the current tab's page above the bottom bar. Once per shell it asks whether
- * changed terms must be accepted, it turns the back action at a tab's own page into a return to
+ * changed terms must be accepted (their dialog stays while the shell stays), it turns the back action at a tab's own page into a return to
  * the home tab, or, on the home tab, a press-twice-to-leave, and it sends the cart screen's
  * unsent changes when the cart tab is left.
  */
@@ -76,8 +77,10 @@ export function HomeView({
 
   useEffect(() => {
     const stop = termsBloc.subscribe((state) => {
-      if (state.kind === 'checkTerms' && state.update) {
-        showTermsDialog(true);
+      // The required terms belong to the shell, whichever of its pages is shown; an answer that
+      // arrives while the shell is being replaced (a forced update, a sign-out) opens nothing.
+      if (state.kind === 'checkTerms' && state.update && router.keeps(shellPageKey)) {
+        showTermsDialog(true, shellPageKey);
       }
     });
     termsBloc.add(TermsConditionsEvent.checkUpdateTermsAndConditions());
@@ -85,7 +88,7 @@ export function HomeView({
       stop();
       void termsBloc.close();
     };
-  }, [termsBloc]);
+  }, [termsBloc, router]);
 
   // A refused add, removal, update or load of the cart is shown once, whichever screen is open.
   useEffect(

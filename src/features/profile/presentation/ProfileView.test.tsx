@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
+import { RootHolders } from '../../../core/app/RootHolders';
 import { initLocalization } from '../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { GeneralInterceptor } from '../../../core/network/GeneralInterceptor';
@@ -32,7 +33,7 @@ const homeBlocks = { pagedItems: [] as unknown[] };
 function renderProfile() {
   return render(
     <BlocProvider value={holders.appBloc}>
-      <ProfileView container={holders.container} router={{ go }} homeBlocks={homeBlocks} />
+      <ProfileView container={holders.container} router={{ go }} />
       <AppToast />
     </BlocProvider>,
   );
@@ -59,9 +60,14 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  holders = await profileViewHolders();
   go = jest.fn((_name: RouteName, _options?: NavigationOptions) => true);
+  holders = await profileViewHolders({ go });
   homeBlocks.pagedItems = [{ id: 1 }, { id: 2 }];
+  RootHolders.homeBlocks = homeBlocks;
+});
+
+afterEach(() => {
+  RootHolders.homeBlocks = undefined;
 });
 
 describe('the rows', () => {
@@ -184,6 +190,18 @@ describe('logout', () => {
     await act(async () => holders.confirmLogout());
     await settle();
     expect(holders.cleared).toEqual(['token:', 'user', 'cart', 'go with 0 blocks']);
+    expect(go.mock.calls).toEqual([['/login']]);
+  });
+
+  it('ends in the same way when the tab has gone before the answer', async () => {
+    const view = renderProfile();
+    await userEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    view.unmount();
+
+    await act(async () => holders.confirmLogout());
+    await settle();
+    expect(holders.cleared).toEqual(['token:', 'user', 'cart']);
+    expect(homeBlocks.pagedItems).toEqual([]);
     expect(go.mock.calls).toEqual([['/login']]);
   });
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { HomeBlockList } from '../../../core/app/RootHolders';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { IconAssets } from '../../../core/constants/IconAssets';
@@ -28,15 +27,12 @@ import { ProfileCreditItemWidget } from './widgets/ProfileCreditItemWidget';
 import { ProfileItemWidget } from './widgets/ProfileItemWidget';
 import { UpdaterWidget } from './widgets/UpdaterWidget';
 
-/** The application-wide home block list, emptied in place after a logout. */
 export interface ProfileViewProps {
   readonly container?: Container;
   /** The navigator's router by default. */
   readonly router?: Pick<AppRouterApi, 'go'>;
-  readonly homeBlocks?: HomeBlockList;
 }
 
-const loggedOut = (_previous: AuthState, current: AuthState) => current.kind === 'logoutSuccess';
 const logoutFailed = (_previous: AuthState, current: AuthState) => current.kind === 'error';
 
 function showLogoutFailure(state: AuthState) {
@@ -44,10 +40,11 @@ function showLogoutFailure(state: AuthState) {
 }
 
 /**
- * The profile tab: the account, credit, orders, terms, settings and update rows, and the logout.
+ * The profile tab: the account, credit, orders, terms, settings and update rows, and the logout,
+ * whose success the logout itself ends (the sign-in page), even once the tab has gone.
  * The credit and update rows follow the server's flags on `AppBloc` while the tab is shown.
  */
-export function ProfileView({ container = instance, router = AppRouter, homeBlocks }: ProfileViewProps) {
+export function ProfileView({ container = instance, router = AppRouter }: ProfileViewProps) {
   const createAuthBloc = useCallback(() => container.get(AuthTokens.authBloc), [container]);
   const createCreditBloc = useCallback(() => {
     const bloc = container.get(CreditTokens.creditManagementBloc);
@@ -57,78 +54,66 @@ export function ProfileView({ container = instance, router = AppRouter, homeBloc
   return (
     <BlocProvider type={AuthBloc} create={createAuthBloc} lazy={false}>
       <BlocProvider type={CreditManagementBloc} create={createCreditBloc} lazy={false}>
-        <ProfileContent router={router} homeBlocks={homeBlocks} />
+        <ProfileContent router={router} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function ProfileContent({
-  router,
-  homeBlocks,
-}: {
-  readonly router: Pick<AppRouterApi, 'go'>;
-  readonly homeBlocks?: HomeBlockList;
-}) {
+function ProfileContent({ router }: { readonly router: Pick<AppRouterApi, 'go'> }) {
   const strings = useAppStrings();
   const appBloc = useBloc(AppBloc);
   const authBloc = useBloc(AuthBloc);
   const creditManagementBloc = useBloc(CreditManagementBloc);
-  const onLoggedOut = useCallback(() => {
-    homeBlocks?.pagedItems.splice(0);
-    router.go('/login');
-  }, [homeBlocks, router]);
 
   return (
-    <BlocListener bloc={authBloc} listenWhen={loggedOut} listener={onLoggedOut}>
-      <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-        <ScreenAppBar title={strings.profile} />
-        <ScrollView style={{ flex: 1 }}>
-          <View style={{ height: AppSizeH.s25 }} />
-          <ProfileItemWidget
-            icon={IconAssets.icProfileSettings}
-            title={strings.accountDetails}
-            onTap={() => router.go('profile-details')}
-          />
-          <BlocBuilder
-            bloc={appBloc}
-            builder={() =>
-              appBloc.haveCredit ? (
-                <ProfileCreditItemWidget creditManagementBloc={creditManagementBloc} router={router} />
-              ) : null
-            }
-          />
-          <ProfileItemWidget
-            icon={IconAssets.icOrders}
-            title={strings.my_orders}
-            onTap={() => router.go('orders')}
-          />
-          <ProfileItemWidget
-            icon={IconAssets.icInfo}
-            title={strings.termsAndConditions}
-            onTap={() => router.go('terms-conditions')}
-          />
-          <ProfileItemWidget
-            icon={IconAssets.icProfileSettings}
-            title={strings.settings}
-            onTap={() => router.go('permissions')}
-          />
-          <BlocBuilder bloc={appBloc} builder={() => (appBloc.newVersion ? <UpdaterWidget /> : null)} />
-        </ScrollView>
-        <View style={{ paddingHorizontal: AppSizeW.s16, paddingVertical: AppSizeH.s12 }}>
-          <BlocListener bloc={authBloc} listenWhen={logoutFailed} listener={showLogoutFailure} />
-          <BlocBuilder
-            bloc={authBloc}
-            builder={(state) =>
-              state.kind === 'loading' ? (
-                <LinearProgressWidget />
-              ) : (
-                <AppFilledButton label={strings.logout} onPress={() => authBloc.add(AuthEvent.logout())} />
-              )
-            }
-          />
-        </View>
+    <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
+      <ScreenAppBar title={strings.profile} />
+      <ScrollView style={{ flex: 1 }}>
+        <View style={{ height: AppSizeH.s25 }} />
+        <ProfileItemWidget
+          icon={IconAssets.icProfileSettings}
+          title={strings.accountDetails}
+          onTap={() => router.go('profile-details')}
+        />
+        <BlocBuilder
+          bloc={appBloc}
+          builder={() =>
+            appBloc.haveCredit ? (
+              <ProfileCreditItemWidget creditManagementBloc={creditManagementBloc} router={router} />
+            ) : null
+          }
+        />
+        <ProfileItemWidget
+          icon={IconAssets.icOrders}
+          title={strings.my_orders}
+          onTap={() => router.go('orders')}
+        />
+        <ProfileItemWidget
+          icon={IconAssets.icInfo}
+          title={strings.termsAndConditions}
+          onTap={() => router.go('terms-conditions')}
+        />
+        <ProfileItemWidget
+          icon={IconAssets.icProfileSettings}
+          title={strings.settings}
+          onTap={() => router.go('permissions')}
+        />
+        <BlocBuilder bloc={appBloc} builder={() => (appBloc.newVersion ? <UpdaterWidget /> : null)} />
+      </ScrollView>
+      <View style={{ paddingHorizontal: AppSizeW.s16, paddingVertical: AppSizeH.s12 }}>
+        <BlocListener bloc={authBloc} listenWhen={logoutFailed} listener={showLogoutFailure} />
+        <BlocBuilder
+          bloc={authBloc}
+          builder={(state) =>
+            state.kind === 'loading' ? (
+              <LinearProgressWidget />
+            ) : (
+              <AppFilledButton label={strings.logout} onPress={() => authBloc.add(AuthEvent.logout())} />
+            )
+          }
+        />
       </View>
-    </BlocListener>
+    </View>
   );
 }

@@ -36,6 +36,11 @@ describe('serverHtmlBlocks', () => {
         { element: true, text: 'اطلب الآن' },
       ],
     ],
+    [
+      'an element nested 20,000 deep as its text',
+      `${'<div>'.repeat(20_000)}نفدت <b>الكمية</b>${'</div>'.repeat(20_000)}`,
+      [{ element: true, text: 'نفدت الكمية' }],
+    ],
   ])('shows %s', (_case, html, blocks) => {
     expect(serverHtmlBlocks(html)).toEqual(blocks);
   });

@@ -1,18 +1,16 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { boundedHtmlDocument, hiddenElements } from '../../../../core/widgets/boundedHtml';
 
-type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+type HtmlNode = ReturnType<typeof boundedHtmlDocument>['children'][number];
 
 const innerBlocks = new Set(['li', 'p', 'div', 'tr', 'td', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const voidElements = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area', 'col']);
-
-/** Elements whose content is code or a page of its own, never text to show. */
-const hiddenElements = new Set(['script', 'style', 'iframe', 'template']);
 
 /** One piece of server HTML: a top-level element as its plain text, or text between elements. */
 export interface HtmlBlock {
@@ -46,7 +44,7 @@ export function serverHtmlBlocks(html: string): HtmlBlock[] {
     if (clean !== '') blocks.push({ element, text: clean });
     text = '';
   };
-  for (const node of parseDocument(html, { decodeEntities: true }).children) {
+  for (const node of boundedHtmlDocument(html).children) {
     if (holdsText(node)) {
       flush(false);
       text = plainText(node);

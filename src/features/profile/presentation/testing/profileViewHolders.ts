@@ -1,9 +1,12 @@
-import { factory } from '../../../../core/app/registrations/register';
+import { CoreTokens } from '../../../../core/app/CoreTokens';
+import { endSession } from '../../../../core/app/endSession';
+import { factory, readyInstance } from '../../../../core/app/registrations/register';
 import type { FailureModel } from '../../../../core/bases/FailureModel';
 import type { ResponseModel } from '../../../../core/bases/ResponseModel';
 import { Result } from '../../../../core/bases/Result';
 import { AppPreferences } from '../../../../core/cache/AppPreferences';
 import { memoryStorage } from '../../../../core/cache/testing/memoryStorage';
+import type { AppRouterApi } from '../../../../core/routers/createAppRouter';
 import { Container } from '../../../../lib/container/Container';
 import { AuthTokens } from '../../../auth/AuthTokens';
 import { AuthBloc } from '../../../auth/presentation/AuthBloc';
@@ -18,9 +21,10 @@ type Reply<T> = Result<ResponseModel<T>>;
 
 /**
  * The holders the profile tab reads, over fakes: the credit status and the logout answer when a
- * test settles them, and the local data that a confirmed logout clears.
+ * test settles them, and the local data that a confirmed logout clears. The logout ends the
+ * session through `router`.
  */
-export async function profileViewHolders() {
+export async function profileViewHolders(router: Pick<AppRouterApi, 'go'>) {
   const creditStatuses: Deferred<Reply<CheckCreditStatusModel>>[] = [];
   const logout = deferred<Reply<unknown>>();
   const cleared: string[] = [];
@@ -38,6 +42,8 @@ export async function profileViewHolders() {
     checkCreditStatusUsecase: { execute: checkCreditStatus },
     getDashboardCreditUsecase: { execute: jest.fn() },
   });
+  const container = new Container();
+  readyInstance(container, CoreTokens.router, router as AppRouterApi);
   const authBloc = new AuthBloc({
     appPreferences: {
       getIsFirstTime: () => false,
@@ -54,8 +60,8 @@ export async function profileViewHolders() {
       box: () => ({ removeAllAsync: async () => cleared.push('user') }),
     }),
     localCart: () => ({ removeCart: () => void cleared.push('cart') }),
+    endSession: () => endSession(container),
   });
-  const container = new Container();
   factory(container, AuthTokens.authBloc, () => authBloc);
   factory(container, CreditTokens.creditManagementBloc, () => creditManagementBloc);
   return {

@@ -56,6 +56,18 @@ describe('ChangePinWidget', () => {
     expect(isEditEnabled()).toBe(enabled);
   });
 
+  it.each([
+    ['Latin', '246810', '135790', '246810', '135790'],
+    ['Arabic-Indic', '٢٤٦٨١٠', '١٣٥٧٩٠', '246810', '135790'],
+    ['Persian', '۲۴۶۸۱۰', '۱۳۵۷۹۰', '246810', '135790'],
+    ['mixed', '2٤6۸1٠', '۱3٥7۹0', '246810', '135790'],
+  ])('sends %s digits as 0–9', async (_digits, oldTyped, newTyped, oldPin, newPin) => {
+    openDialog();
+    type(oldTyped, newTyped);
+    await userEvent.press(editButton());
+    expect(holders.resetPin.mock.calls).toEqual([[{ oldPin, newPin }]]);
+  });
+
   it('sends the current and the new PIN, then shows the server message in green and closes', async () => {
     openDialog();
     type('246810', '135790');

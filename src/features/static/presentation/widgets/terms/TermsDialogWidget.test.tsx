@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CoreTokens } from '../../../../../core/app/CoreTokens';
+import { endSession } from '../../../../../core/app/endSession';
 import { RootHolders } from '../../../../../core/app/RootHolders';
 import { Result } from '../../../../../core/bases/Result';
 import type { AppRouterApi } from '../../../../../core/routers/createAppRouter';
@@ -38,9 +40,11 @@ async function openTerms(requireAcceptance: boolean, usecases = fakeSupportUseca
         logoutUsecase: { execute: logout },
         objectStore: async () => ({ box: () => ({ removeAllAsync }) }),
         localCart: () => ({ removeCart: async () => undefined }),
+        endSession: () => endSession(instance),
       } as never),
   );
   const router = { go } as unknown as AppRouterApi;
+  instance.registerInstance(CoreTokens.router, router);
   const toasts = renderSupportOverlays(usecases, (host) => (
     <RouterContext.Provider value={{ router, screens: { shell: ShellPlaceholderView, routes: {} } }}>
       {host}
@@ -72,6 +76,16 @@ describe('TermsDialogWidget read-only', () => {
 });
 
 describe('TermsDialogWidget with acceptance required', () => {
+  it('shows terms nested 20,000 deep as their text, with the controls below', async () => {
+    const usecases = fakeSupportUsecases();
+    const deep = `${'<div>'.repeat(20_000)}<b>Be fair</b> always.${'</div>'.repeat(20_000)}`;
+    usecases.getTerms.mockResolvedValue(Result.success(envelope({ terms: deep })));
+    await openTerms(true, usecases);
+    expect(screen.getByText(/Be fair always\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('cannot be closed by a tap beside it or the back action; continue waits for the tick', async () => {
     const { usecases } = await openTerms(true);
     fireEvent.press(screen.getByTestId('overlay-scrim'));

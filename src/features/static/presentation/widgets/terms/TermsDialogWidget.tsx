@@ -1,11 +1,8 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { emptyHomeBlocks } from '../../../../../core/app/RootHolders';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { useAppStrings } from '../../../../../core/constants/useAppStrings';
-import { AppRouter } from '../../../../../core/routers/AppRouter';
-import { RouterContext } from '../../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
@@ -58,21 +55,19 @@ const loggedOut = (_previous: AuthState, current: AuthState) => current.kind ===
 
 function TermsDialogBody({ requireAcceptance }: TermsDialogWidgetProps) {
   const { textTheme } = useAppTheme();
-  const router = useContext(RouterContext)?.router ?? AppRouter;
   const close = useCloseOverlay();
   const termsBloc = useBloc(TermsConditionsBloc);
   const state = useBlocState(termsBloc);
   const setAcceptCubit = useBloc(SetAcceptCubit);
 
+  // The logout itself then ends the session on the sign-in page, with this dialog or without it.
   const onLoggedOut = useCallback(
     (authState: AuthState) => {
       if (authState.kind !== 'logoutSuccess') return;
       showToast(authState.message, { color: ColorManager.red });
-      emptyHomeBlocks();
       close();
-      router.go('/login');
     },
-    [close, router],
+    [close],
   );
 
   const page = (html: string) => (

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { CodeImportView } from '../../../../../core/code/CodeImportView';
+import { boundedHtml } from '../../../../../core/widgets/boundedHtml';
 import { htmlRenderer } from '../../../../../core/widgets/htmlRenderer';
 import { inertServerHtml } from '../../../../../core/widgets/ServerHtml';
 
@@ -19,10 +20,11 @@ const fontFamilies = (defaultSystemFonts: readonly string[], baseStyle: TextStyl
 
 /**
  * The server's terms as formatted text, as wide as the dialog, scrolling in the height left
- * above the controls.
+ * above the controls; nesting beyond the renderer's reach is drawn as text.
  */
 export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
   const [contentWidth, setContentWidth] = useState(0);
+  const bounded = useMemo(() => boundedHtml(html), [html]);
   const fontSize = baseStyle?.fontSize ?? 14;
   // A key set to undefined would hide the renderer's own default, the list markers' colour among them.
   const textStyle: MixedStyleDeclaration | undefined = baseStyle && {
@@ -40,7 +42,7 @@ export function TermsHtmlWidget({ html, baseStyle }: TermsHtmlWidgetProps) {
       <CodeImportView source={htmlRenderer}>
         {({ default: RenderHtml, defaultSystemFonts }) => (
           <RenderHtml
-            source={{ html }}
+            source={{ html: bounded }}
             contentWidth={contentWidth}
             baseStyle={textStyle}
             emSize={fontSize}
