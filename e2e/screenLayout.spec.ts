@@ -32,11 +32,8 @@ async function rewriteReplies(page: Page, url: RegExp, change: (body: Json) => v
 /** A focused field shows the theme's primary border and no browser outline. */
 async function expectFocusedBorder(field: Locator, border: Locator = field): Promise<void> {
   await expect(field).toBeFocused();
-  const outline = await field.evaluate((node) => {
-    const { outlineStyle, outlineWidth } = getComputedStyle(node);
-    return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
-  });
-  expect(outline).toBe('none');
+  // Chromium draws its "auto" focus ring whatever the outline's width: only the style removes it.
+  await expect(field).toHaveCSS('outline-style', 'none');
   await expect(border).toHaveCSS('border-top-color', 'rgb(39, 65, 133)');
 }
 

@@ -21,7 +21,7 @@ export function AppTextInput({ style, ...props }: AppTextInputProps) {
         {
           textAlign: rightToLeft ? 'right' : 'left',
           writingDirection: rightToLeft ? 'rtl' : 'ltr',
-          outlineWidth: 0,
+          outlineStyle: 'none',
         },
         style,
       ]}

@@ -39,7 +39,7 @@ describe('InputTextFieldWidget', () => {
       expect(screen.getByTestId('phone')).toHaveStyle({
         textAlign: side,
         writingDirection: direction,
-        outlineWidth: 0,
+        outlineStyle: 'none',
       });
     },
   );
