@@ -94,7 +94,9 @@ export function InvoiceWidget({ invoice }: { readonly invoice: InvoiceCreditMode
         >
           <Text style={[textTheme.headlineSmall, bold, pillText]}>{strings.invoice_status}</Text>
           <View style={{ width: AppSizeW.s4 }} />
-          <Text style={[textTheme.headlineSmall, pillText, { flexShrink: 1 }]}>{invoice.paymentState.value}</Text>
+          <Text style={[textTheme.headlineSmall, pillText, { flexShrink: 1 }]}>
+            {invoice.paymentState.value}
+          </Text>
         </View>
       </View>
       {invoiceDetailsFunc(invoice, strings)}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
-import { useIsRightToLeft } from '../../../../core/widgets/useIsRightToLeft';
+import { useTextDirectionStyle } from '../../../../core/widgets/useTextDirectionStyle';
 
 interface TitleValueOrderWidgetProps {
   readonly title: string;
@@ -18,17 +18,23 @@ interface TitleValueOrderWidgetProps {
  */
 export function TitleValueOrderWidget({ title, value }: TitleValueOrderWidgetProps) {
   const { textTheme } = useAppTheme();
-  const rightToLeft = useIsRightToLeft();
+  const readingStart = useTextDirectionStyle();
   const label = textTheme.headlineLarge;
   const valueStyle = cairoText(label.fontSize ?? 12, 600, String(label.color));
   return (
     <View
-      style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: AppSizeW.s4 }}
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        columnGap: AppSizeW.s4,
+      }}
     >
       <Text numberOfLines={1} style={[label, { flexShrink: 0, maxWidth: '100%' }]}>
         {title}
       </Text>
-      <Text style={[valueStyle, { flexShrink: 1, textAlign: rightToLeft ? 'right' : 'left' }]}>{value}</Text>
+      <Text style={[valueStyle, { flexShrink: 1 }, readingStart]}>{value}</Text>
     </View>
   );
 }
