@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initLocalization } from '../../../../core/constants/initLocalization';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
+import { initLocalization } from '../../../../core/constants/initLocalization';
 import { ScreenUtil } from '../../../../core/constants/ScreenUtil';
 import { plainText } from '../../../../core/utils/testing/plainText';
 import { OrderLineModel } from '../../../cart/domain/models/OrderLineModel';
