@@ -5,7 +5,7 @@ import en from '../assets/lang/en.json';
 import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { openWithServerCart } from './serverCart';
-import { openSignedIn } from './session';
+import { openPath, openSignedIn } from './session';
 
 const shots = 'test-results/screens/layout';
 const demoCode = '123456';
@@ -106,6 +106,24 @@ async function expectValueAtLabel(label: Locator, value: Locator, direction: 'rt
 }
 
 /**
+ * A money card's status pill keeps its texts (the label in bold, then the state) on one line,
+ * and each of the labels stays on one line with its value starting at it.
+ */
+async function expectMoneyCard(
+  card: Locator,
+  pill: string,
+  titles: readonly string[],
+  direction: 'rtl' | 'ltr',
+): Promise<void> {
+  expect((await textExtent(card.getByTestId(pill))).lines).toBe(1);
+  for (const title of titles) {
+    const label = card.getByText(title, { exact: true });
+    await expectOneLineBox(label);
+    await expectValueAtLabel(label, label.locator('xpath=following-sibling::*[1]'), direction);
+  }
+}
+
+/**
  * Every amount shown (digits and the currency "ل.س" in one text) has its currency after the number
  * in the reading direction: left of it in Arabic, right of it in English.
  */
@@ -153,6 +171,14 @@ const fontSizeOf = (element: Locator): Promise<number> =>
 function gapBetween(value: TextExtent, nextLabel: TextExtent, direction: 'rtl' | 'ltr'): number {
   return direction === 'rtl' ? value.left - nextLabel.right : nextLabel.left - value.right;
 }
+
+/** The longest labels of a partly paid invoice's card, and of an order's card. */
+const invoiceLabels = (texts: typeof en) => [
+  texts.amount_total,
+  `${texts.due_amount}:`,
+  texts.payment_due_date,
+];
+const orderLabels = (texts: typeof en) => [texts.amount_total, texts.order_status, texts.paymentMethodComma];
 
 for (const [language, texts, direction] of [
   ['ar', ar, 'rtl'],
@@ -233,13 +259,7 @@ for (const [language, texts, direction] of [
       await page.getByRole('tab', { name: 'مدفوعة جزئياً' }).click();
       const partial = page.getByTestId('invoice-card').first();
       await expect(partial.getByText(`${texts.due_amount}:`)).toBeVisible();
-      // The pill's texts (the label in bold, then the state) share one line.
-      expect((await textExtent(partial.getByTestId('invoice-status-pill'))).lines).toBe(1);
-      for (const title of [texts.amount_total, `${texts.due_amount}:`, texts.payment_due_date]) {
-        const label = partial.getByText(title, { exact: true });
-        await expectOneLineBox(label);
-        await expectValueAtLabel(label, label.locator('xpath=following-sibling::*[1]'), direction);
-      }
+      await expectMoneyCard(partial, 'invoice-status-pill', invoiceLabels(texts), direction);
       const date = partial.getByText(/\d{4}-/);
       expect((await textExtent(date)).lines).toBe(1);
       await expect(date).toHaveText(/^\u2066\d{4}-\u2060\d{2}-\u2060\d{2}\u2069$/);
@@ -272,12 +292,7 @@ for (const [language, texts, direction] of [
       const card = page.getByRole('button', { name: /S02420/ });
       await expect(card).toBeVisible();
       for (const order of await page.getByRole('button', { name: /S024/ }).all()) {
-        expect((await textExtent(order.getByTestId('payment-status-pill'))).lines).toBe(1);
-        for (const title of [texts.amount_total, texts.order_status, texts.paymentMethodComma]) {
-          const label = order.getByText(title, { exact: true });
-          await expectOneLineBox(label);
-          await expectValueAtLabel(label, label.locator('xpath=following-sibling::*[1]'), direction);
-        }
+        await expectMoneyCard(order, 'payment-status-pill', orderLabels(texts), direction);
       }
       await page.screenshot({ path: `${shots}/orders-${language}.png` });
       await card.click();
@@ -392,3 +407,30 @@ for (const [language, texts, direction] of [
     });
   });
 }
+
+test.describe('money cards at 366 × 844', () => {
+  test.use({ viewport: { width: 366, height: 844 } });
+
+  for (const [language, texts, direction] of [
+    ['ar', ar, 'rtl'],
+    ['en', en, 'ltr'],
+  ] as const) {
+    test(`in ${language} keep each label and pill on one line`, async ({ page, request }) => {
+      if (language === 'en') await startInEnglish(page);
+      await openSignedIn(page, request, '/profile/credit-management');
+      await page.getByRole('tab', { name: 'مدفوعة جزئياً' }).click();
+      const partial = page.getByTestId('invoice-card').first();
+      await expect(partial.getByText(`${texts.due_amount}:`)).toBeVisible();
+      await expectMoneyCard(partial, 'invoice-status-pill', invoiceLabels(texts), direction);
+      expect(await sidewaysScroll(page)).toBe(0);
+      await page.screenshot({ path: `${shots}/credit-partial-366-${language}.png` });
+
+      await openPath(page, '/profile/orders');
+      await expect(page.getByRole('button', { name: /S02420/ })).toBeVisible();
+      for (const order of await page.getByRole('button', { name: /S024/ }).all()) {
+        await expectMoneyCard(order, 'payment-status-pill', orderLabels(texts), direction);
+      }
+      await page.screenshot({ path: `${shots}/orders-366-${language}.png` });
+    });
+  }
+});
