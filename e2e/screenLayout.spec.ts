@@ -5,7 +5,7 @@ import en from '../assets/lang/en.json';
 import { expectNoSeriousViolations, startInEnglish } from './checks';
 import { expect, test } from './fixtures';
 import { openWithServerCart } from './serverCart';
-import { openSignedIn } from './session';
+import { openPath, openSignedIn } from './session';
 
 const shots = 'test-results/screens/layout';
 const demoCode = '123456';
@@ -16,6 +16,8 @@ test.use({ viewport: { width: 412, height: 915 } });
 const longCategory = 'مشروبات غازية وعصائر طبيعية ومياه معدنية مستوردة من الخارج';
 const longAmount = '1,234,567,890 ل.س';
 const longPackaging = 'كرتونة 24 عبوة زجاجية';
+/** A product name that wraps in the order's item column, its unit after a number. */
+const nameWithUnit = 'بسكويت الشوفان بالشوكولا الداكنة 30 غ';
 
 type Json = Record<string, unknown> & { data: unknown };
 
@@ -32,11 +34,8 @@ async function rewriteReplies(page: Page, url: RegExp, change: (body: Json) => v
 /** A focused field shows the theme's primary border and no browser outline. */
 async function expectFocusedBorder(field: Locator, border: Locator = field): Promise<void> {
   await expect(field).toBeFocused();
-  const outline = await field.evaluate((node) => {
-    const { outlineStyle, outlineWidth } = getComputedStyle(node);
-    return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
-  });
-  expect(outline).toBe('none');
+  // Chromium draws its "auto" focus ring whatever the outline's width: only the style removes it.
+  await expect(field).toHaveCSS('outline-style', 'none');
   await expect(border).toHaveCSS('border-top-color', 'rgb(39, 65, 133)');
 }
 
@@ -76,6 +75,54 @@ const textExtent = (element: Locator): Promise<TextExtent> =>
     };
   });
 
+/** The element's box holds one line of its text: its height is its line height, give or take a pixel. */
+async function expectOneLineBox(element: Locator): Promise<void> {
+  const box = await element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const lineHeight =
+      style.lineHeight === 'normal'
+        ? Number.parseFloat(style.fontSize) * 1.9
+        : Number.parseFloat(style.lineHeight);
+    return { height: node.getBoundingClientRect().height, lineHeight };
+  });
+  expect(box.height, await element.innerText()).toBeLessThanOrEqual(box.lineHeight + 1);
+  expect((await textExtent(element)).lines).toBe(1);
+}
+
+/**
+ * A value starts at its label: beside it along the reading direction, or under its reading-start
+ * edge when it does not fit there.
+ */
+async function expectValueAtLabel(label: Locator, value: Locator, direction: 'rtl' | 'ltr'): Promise<void> {
+  const [labelBox, valueBox] = await Promise.all([label.boundingBox(), value.boundingBox()]);
+  if (labelBox === null || valueBox === null) throw new Error('label or value not shown');
+  const labelStart = direction === 'rtl' ? labelBox.x + labelBox.width : labelBox.x;
+  const labelEnd = direction === 'rtl' ? labelBox.x : labelBox.x + labelBox.width;
+  const valueStart = direction === 'rtl' ? valueBox.x + valueBox.width : valueBox.x;
+  const beside = valueBox.y < labelBox.y + labelBox.height / 2;
+  const text = await value.innerText();
+  if (beside) expect(Math.abs(valueStart - labelEnd), text).toBeLessThanOrEqual(8);
+  else expect(Math.abs(valueStart - labelStart), text).toBeLessThanOrEqual(1);
+}
+
+/**
+ * A money card's status pill keeps its texts (the label in bold, then the state) on one line,
+ * and each of the labels stays on one line with its value starting at it.
+ */
+async function expectMoneyCard(
+  card: Locator,
+  pill: string,
+  titles: readonly string[],
+  direction: 'rtl' | 'ltr',
+): Promise<void> {
+  expect((await textExtent(card.getByTestId(pill))).lines).toBe(1);
+  for (const title of titles) {
+    const label = card.getByText(title, { exact: true });
+    await expectOneLineBox(label);
+    await expectValueAtLabel(label, label.locator('xpath=following-sibling::*[1]'), direction);
+  }
+}
+
 /**
  * Every amount shown (digits and the currency "ل.س" in one text) has its currency after the number
  * in the reading direction: left of it in Arabic, right of it in English.
@@ -103,10 +150,35 @@ async function expectCurrencyAfterNumbers(page: Page, direction: 'rtl' | 'ltr'):
   expect(sides.filter(([, side]) => side !== expected)).toEqual([]);
 }
 
+/** Whether the last word of an element's text is drawn on the line of the number before it. */
+const lastWordWithNumber = (element: Locator): Promise<boolean> =>
+  element.evaluate((node) => {
+    const text = node.firstChild as Text;
+    const top = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    return top(text.data.search(/\d(?=\D*$)/)) === top(text.data.length - 1);
+  });
+
+/** An element's computed font size in pixels. */
+const fontSizeOf = (element: Locator): Promise<number> =>
+  element.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+
 /** The space between a value's text and the next label along the reading direction. */
 function gapBetween(value: TextExtent, nextLabel: TextExtent, direction: 'rtl' | 'ltr'): number {
   return direction === 'rtl' ? value.left - nextLabel.right : nextLabel.left - value.right;
 }
+
+/** The longest labels of a partly paid invoice's card, and of an order's card. */
+const invoiceLabels = (texts: typeof en) => [
+  texts.amount_total,
+  `${texts.due_amount}:`,
+  texts.payment_due_date,
+];
+const orderLabels = (texts: typeof en) => [texts.amount_total, texts.order_status, texts.paymentMethodComma];
 
 for (const [language, texts, direction] of [
   ['ar', ar, 'rtl'],
@@ -136,6 +208,13 @@ for (const [language, texts, direction] of [
       await expectFocusedBorder(description);
       await expectNoSeriousViolations(page);
       await page.screenshot({ path: `${shots}/problem-report-${language}.png` });
+      // Sent empty, the form shows each field's error, in a red that reads on white.
+      await sheet.getByRole('button', { name: texts.send_problem }).click();
+      for (const error of [texts.name_validator, texts.thisFieldRequired, texts.state_validator]) {
+        await expect(sheet.getByText(error, { exact: true })).toBeVisible();
+      }
+      await expectNoSeriousViolations(page);
+      await page.screenshot({ path: `${shots}/problem-report-errors-${language}.png` });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
 
@@ -180,6 +259,7 @@ for (const [language, texts, direction] of [
       await page.getByRole('tab', { name: 'مدفوعة جزئياً' }).click();
       const partial = page.getByTestId('invoice-card').first();
       await expect(partial.getByText(`${texts.due_amount}:`)).toBeVisible();
+      await expectMoneyCard(partial, 'invoice-status-pill', invoiceLabels(texts), direction);
       const date = partial.getByText(/\d{4}-/);
       expect((await textExtent(date)).lines).toBe(1);
       await expect(date).toHaveText(/^\u2066\d{4}-\u2060\d{2}-\u2060\d{2}\u2069$/);
@@ -203,11 +283,17 @@ for (const [language, texts, direction] of [
     }) => {
       await rewriteReplies(page, /\/orders\/\d+$/, (body) => {
         const { order_lines: lines } = body.data as { order_lines: Record<string, unknown>[] };
-        for (const line of lines) line.product_packaging_name = longPackaging;
+        for (const line of lines) {
+          line.product_packaging_name = longPackaging;
+          (line.product as { name: string }).name = nameWithUnit;
+        }
       });
       await openSignedIn(page, request, '/profile/orders');
       const card = page.getByRole('button', { name: /S02420/ });
       await expect(card).toBeVisible();
+      for (const order of await page.getByRole('button', { name: /S024/ }).all()) {
+        await expectMoneyCard(order, 'payment-status-pill', orderLabels(texts), direction);
+      }
       await page.screenshot({ path: `${shots}/orders-${language}.png` });
       await card.click();
       await expect(page.getByTestId('order-line').first()).toBeVisible();
@@ -216,6 +302,16 @@ for (const [language, texts, direction] of [
         .filter({ visible: true })
         .all()) {
         expect((await textExtent(date)).lines).toBe(1);
+      }
+      // The item column takes what the quantity and price leave, and a unit stays with its number.
+      for (const row of await page.getByTestId('order-line').all()) {
+        const name = row.getByText(nameWithUnit, { exact: false });
+        expect(await lastWordWithNumber(name)).toBe(true);
+        const [rowBox, itemBox] = await Promise.all([
+          row.boundingBox(),
+          row.getByRole('cell').first().boundingBox(),
+        ]);
+        expect(itemBox?.width ?? 0).toBeGreaterThan((rowBox?.width ?? 0) / 2);
       }
       const quantities = page.getByRole('cell').filter({ hasText: longPackaging, visible: true });
       await expect(quantities.first()).toBeVisible();
@@ -245,6 +341,15 @@ for (const [language, texts, direction] of [
       const card = page.getByTestId('product-card-1003');
       await expectFollowsLayout(card.getByText('عصير برتقال الساحل 1 لتر', { exact: true }), direction);
       await expect(card).toBeVisible();
+      // The card's lone chip is narrow: its long name keeps a readable size on two lines.
+      const cardChip = card.getByRole('radio', { name: longPackaging });
+      const chipName = cardChip.getByText(longPackaging, { exact: true });
+      const chipBox = await cardChip.boundingBox();
+      const chipExtent = await textExtent(chipName);
+      expect(await fontSizeOf(chipName)).toBeGreaterThanOrEqual(11);
+      expect(chipExtent.lines).toBe(2);
+      expect(chipExtent.left).toBeGreaterThanOrEqual(chipBox?.x ?? Infinity);
+      expect(chipExtent.right).toBeLessThanOrEqual((chipBox?.x ?? 0) + (chipBox?.width ?? 0));
       await page.screenshot({ path: `${shots}/product-cards-${language}.png` });
 
       await card.getByRole('link', { name: 'عصير برتقال الساحل 1 لتر' }).click();
@@ -256,9 +361,20 @@ for (const [language, texts, direction] of [
       const width = await shown.evaluate((node) => node.getBoundingClientRect().width);
       const extent = await textExtent(shown);
       expect(extent.right - extent.left).toBeLessThanOrEqual(width);
-      expect(extent.lines).toBe(1);
+      expect(await fontSizeOf(shown)).toBeGreaterThanOrEqual(11);
+      expect(extent.lines).toBeLessThanOrEqual(2);
       await expectNoSeriousViolations(page);
       await page.screenshot({ path: `${shots}/product-page-${language}.png` });
+
+      // At two packages the price of one package shows, smaller than the amount.
+      await page.getByRole('button', { name: texts.add_to_cart }).click();
+      await page.getByRole('button', { name: texts.increase_quantity }).click();
+      const perPackage = page.getByTestId('product-package-price');
+      await expect(perPackage).toHaveText(new RegExp(`/ ${longPackaging}$`));
+      expect(await fontSizeOf(perPackage)).toBeLessThan(
+        await fontSizeOf(page.getByTestId('product-prices-row').getByTestId('product-amount')),
+      );
+      await page.screenshot({ path: `${shots}/product-page-count-2-${language}.png` });
     });
 
     test('the cart line follows the layout and the checkout notes start at the reading side', async ({
@@ -291,3 +407,30 @@ for (const [language, texts, direction] of [
     });
   });
 }
+
+test.describe('money cards at 366 × 844', () => {
+  test.use({ viewport: { width: 366, height: 844 } });
+
+  for (const [language, texts, direction] of [
+    ['ar', ar, 'rtl'],
+    ['en', en, 'ltr'],
+  ] as const) {
+    test(`in ${language} keep each label and pill on one line`, async ({ page, request }) => {
+      if (language === 'en') await startInEnglish(page);
+      await openSignedIn(page, request, '/profile/credit-management');
+      await page.getByRole('tab', { name: 'مدفوعة جزئياً' }).click();
+      const partial = page.getByTestId('invoice-card').first();
+      await expect(partial.getByText(`${texts.due_amount}:`)).toBeVisible();
+      await expectMoneyCard(partial, 'invoice-status-pill', invoiceLabels(texts), direction);
+      expect(await sidewaysScroll(page)).toBe(0);
+      await page.screenshot({ path: `${shots}/credit-partial-366-${language}.png` });
+
+      await openPath(page, '/profile/orders');
+      await expect(page.getByRole('button', { name: /S02420/ })).toBeVisible();
+      for (const order of await page.getByRole('button', { name: /S024/ }).all()) {
+        await expectMoneyCard(order, 'payment-status-pill', orderLabels(texts), direction);
+      }
+      await page.screenshot({ path: `${shots}/orders-366-${language}.png` });
+    });
+  }
+});

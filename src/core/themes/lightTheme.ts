@@ -52,7 +52,7 @@ export function lightTheme(): AppTheme {
       labelStyle: cairoText(sp.s12, 500, c.primary),
       helperStyle: cairoText(sp.s12, 500, c.grey2),
       hintStyle: cairoText(sp.s14, 500, c.primary),
-      errorStyle: { ...cairoText(sp.s12, 400, c.red), lineHeight: sp.s12 * 1.2 },
+      errorStyle: { ...cairoText(sp.s12, 400, c.redText), lineHeight: sp.s12 * 1.2 },
       border: outline(c.grey1),
       enabledBorder: outline(c.opaque),
       focusedBorder: outline(c.primary),

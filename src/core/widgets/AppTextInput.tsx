@@ -1,7 +1,13 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useIsRightToLeft } from './useIsRightToLeft';
+
+/**
+ * Chromium draws its "auto" focus ring whatever the outline's width; only the style removes it.
+ * React Native's types know only the styles of a drawn outline, and a phone draws no focus ring.
+ */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 interface AppTextInputProps extends TextInputProps {
   readonly ref?: Ref<TextInput>;
@@ -21,8 +27,8 @@ export function AppTextInput({ style, ...props }: AppTextInputProps) {
         {
           textAlign: rightToLeft ? 'right' : 'left',
           writingDirection: rightToLeft ? 'rtl' : 'ltr',
-          outlineWidth: 0,
         },
+        noFocusRing,
         style,
       ]}
     />

@@ -4,39 +4,49 @@ import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-
 interface FitTextProps {
   readonly text: string;
   readonly style: TextStyle;
+  /** The least size the text is scaled down to; below it the text takes a second line. */
+  readonly minFontSize: number;
 }
 
 /** Glyphs do not shrink exactly with the font size; a little room keeps the last one from being cut. */
 const glyphMargin = 0.95;
 
-/** The width that the text inside `node` takes on its one line, also where the line is cut. */
-function lineWidth(node: Node): number {
+/** The length of the text inside `node` at the size it is drawn in: its lines' widths added up. */
+function textLength(node: Node): number {
   const range = document.createRange();
   range.selectNodeContents(node);
-  return range.getBoundingClientRect().width;
+  return [...range.getClientRects()].reduce((sum, rect) => sum + rect.width, 0);
+}
+
+interface Fit {
+  readonly fontSize: number;
+  readonly lines: 1 | 2;
 }
 
 /**
- * One line of text scaled down, when it is too wide, to fit the width of its box. The browser has
- * no `adjustsFontSizeToFit`: the line spans its box, and at each layout its text's own width, at
- * the size it is drawn in, gives the size that fits. A new text is a new line, laid out anew.
+ * Text scaled down, when it is too wide, to fit the width of its box on one line, but never
+ * below `minFontSize`: a text that needs less takes up to two lines at that size. The browser has
+ * no `adjustsFontSizeToFit`: the text spans its box, and at each layout its length, at the size
+ * it is drawn in, gives the size that fits. A new text is a new line, laid out anew.
  */
-export function FitText({ text, style }: FitTextProps) {
+export function FitText({ text, style, minFontSize }: FitTextProps) {
   const fullSize = style.fontSize ?? 14;
-  const [fontSize, setFontSize] = useState(fullSize);
+  const [fit, setFit] = useState<Fit>({ fontSize: fullSize, lines: 1 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { layout, target } = event.nativeEvent as LayoutChangeEvent['nativeEvent'] & { target: Node };
-    const neededAtFullSize = (lineWidth(target) * fullSize) / fontSize;
-    const fitting = (fullSize * layout.width * glyphMargin) / neededAtFullSize;
+    const neededAtFullSize = (textLength(target) * fullSize) / fit.fontSize;
     // In tenths of a pixel, so that the next layout, a little lower, asks for the same size.
-    setFontSize(neededAtFullSize > layout.width ? Math.round(fitting * 10) / 10 : fullSize);
+    const fitting = Math.round(((fullSize * layout.width * glyphMargin) / neededAtFullSize) * 10) / 10;
+    if (neededAtFullSize <= layout.width) setFit({ fontSize: fullSize, lines: 1 });
+    else if (fitting >= minFontSize) setFit({ fontSize: fitting, lines: 1 });
+    else setFit({ fontSize: minFontSize, lines: 2 });
   };
   return (
     <Text
       key={text}
-      numberOfLines={1}
+      numberOfLines={fit.lines}
       onLayout={onLayout}
-      style={[style, styles.line, fontSize === fullSize ? undefined : { fontSize }]}
+      style={[style, styles.line, fit.fontSize === fullSize ? undefined : { fontSize: fit.fontSize }]}
     >
       {text}
     </Text>

@@ -31,18 +31,14 @@ describe('InputTextFieldWidget', () => {
   it.each([
     ['ar', 'right', 'rtl'],
     ['en', 'left', 'ltr'],
-  ] as const)(
-    'in %s starts its hint and text at the %s edge, without a focus outline',
-    async (language, side, direction) => {
-      await initLocalization(language);
-      render(<PhoneField />);
-      expect(screen.getByTestId('phone')).toHaveStyle({
-        textAlign: side,
-        writingDirection: direction,
-        outlineWidth: 0,
-      });
-    },
-  );
+  ] as const)('in %s starts its hint and text at the %s edge', async (language, side, direction) => {
+    await initLocalization(language);
+    render(<PhoneField />);
+    expect(screen.getByTestId('phone')).toHaveStyle({
+      textAlign: side,
+      writingDirection: direction,
+    });
+  });
 
   it('stops input at maxLength', async () => {
     render(<PhoneField />);

@@ -241,7 +241,7 @@ export function CheckoutView(props: CheckoutViewProps) {
             />
           ))}
           {chosen === null && validated && (
-            <Text role="alert" style={[textTheme.titleSmall, { color: ColorManager.red }]}>
+            <Text role="alert" style={[textTheme.titleSmall, { color: ColorManager.redText }]}>
               {strings.please_select_payment_method}
             </Text>
           )}

@@ -114,7 +114,7 @@ export function ProductDetailsContent({ product, cubit }: ProductDetailsContentP
           />
           <ProductPriceTexts product={product} cubit={cubit} style={{ alignSelf: 'stretch' }} pricesInRow />
           {cubit.quantity >= 2 ? (
-            <Text style={textTheme.bodyMedium}>
+            <Text testID="product-package-price" style={textTheme.bodySmall}>
               {`${StringFormatter.toIntNumber((product.isDiscount ? product.oldPrice : product.price) * units)}/ ${cubit.packaging?.name ?? ''}`}
             </Text>
           ) : null}

@@ -96,7 +96,7 @@ export function SearchWidget({ isSearchPage, focusRef, searchId }: SearchWidgetP
         </RightSlantedTrapezoidClipper>
       </View>
       {error !== null ? (
-        <Text style={[textTheme.headlineSmall, { color: ColorManager.red, fontSize: AppSizeSp.s12 }]}>
+        <Text style={[textTheme.headlineSmall, { color: ColorManager.redText, fontSize: AppSizeSp.s12 }]}>
           {error}
         </Text>
       ) : null}

@@ -85,7 +85,11 @@ function Chip({
         height === undefined ? undefined : { minHeight: height },
       ]}
     >
-      <FitText text={name} style={chosen ? styles.chosenName : styles.otherName} />
+      <FitText
+        text={name}
+        style={chosen ? styles.chosenName : styles.otherName}
+        minFontSize={AppSizeSp.s10}
+      />
     </Pressable>
   );
 }

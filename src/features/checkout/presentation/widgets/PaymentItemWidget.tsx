@@ -45,7 +45,11 @@ export function creditMessage(
   };
 }
 
-const toneColor = { warning: ColorManager.red, over: ColorManager.secondary, balance: ColorManager.green };
+const toneColor = {
+  warning: ColorManager.redText,
+  over: ColorManager.secondaryText,
+  balance: ColorManager.greenText,
+};
 
 /**
  * The tile of one payment method, outlined in the secondary colour when it is the chosen one; a
@@ -124,7 +128,7 @@ export function PaymentItemWidget({
             blocked && (
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: AppSizeW.s4 }}>
                 <IconAssets.icInfo width={AppSizeSp.s14} height={AppSizeSp.s14} color={ColorManager.red} />
-                <Text style={[textTheme.titleSmall, { color: ColorManager.red, fontSize: AppSizeSp.s10 }]}>
+                <Text style={[textTheme.titleSmall, { color: ColorManager.redText, fontSize: AppSizeSp.s10 }]}>
                   {strings.not_available}
                 </Text>
               </View>

@@ -74,7 +74,7 @@ export function InvoiceWidget({ invoice }: { readonly invoice: InvoiceCreditMode
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1, flexDirection: 'row' }}>
+        <View style={{ flex: 1, flexDirection: 'row', marginEnd: AppSizeW.s8 }}>
           <Text style={[textTheme.headlineSmall, bold]}>{`${strings.orderId}:`}</Text>
           <View style={{ width: AppSizeW.s4 }} />
           <Text style={[textTheme.headlineSmall, { flexShrink: 1 }]}>{invoice.orderName}</Text>
@@ -82,17 +82,21 @@ export function InvoiceWidget({ invoice }: { readonly invoice: InvoiceCreditMode
         <View
           testID="invoice-status-pill"
           style={{
-            flex: 1,
+            flexShrink: 0,
+            maxWidth: '70%',
             flexDirection: 'row',
             justifyContent: 'center',
             paddingVertical: AppSizeH.s2,
+            paddingHorizontal: AppSizeW.s8,
             borderRadius: AppSizeR.s8,
             backgroundColor: getPaymentStatusColor(invoice.paymentState.key),
           }}
         >
           <Text style={[textTheme.headlineSmall, bold, pillText]}>{strings.invoice_status}</Text>
           <View style={{ width: AppSizeW.s4 }} />
-          <Text style={[textTheme.headlineSmall, pillText]}>{invoice.paymentState.value}</Text>
+          <Text style={[textTheme.headlineSmall, pillText, { flexShrink: 1 }]}>
+            {invoice.paymentState.value}
+          </Text>
         </View>
       </View>
       {invoiceDetailsFunc(invoice, strings)}

@@ -41,14 +41,15 @@ export function OrderItemWidget({ order }: { readonly order: OrderModel }) {
             <View
               testID="payment-status-pill"
               style={{
-                flex: 1,
+                flexShrink: 0,
+                maxWidth: '70%',
                 borderRadius: AppSizeR.s15,
                 paddingVertical: AppSizeH.s3,
                 paddingHorizontal: AppSizeW.s6,
                 backgroundColor: getPaymentStatusColor(order.paymentStatusKey),
               }}
             >
-              <Text style={[cairoText(size, 400, pillText), { textAlign: 'center' }]} numberOfLines={1}>
+              <Text style={[cairoText(size, 400, pillText), { textAlign: 'center' }]}>
                 <Text style={cairoText(size, 700, pillText)}>{strings.invoice_status}</Text>
                 {` ${order.paymentStatus}`}
               </Text>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
 import { cairoText } from '../../../../core/themes/cairoText';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { useTextDirectionStyle } from '../../../../core/widgets/useTextDirectionStyle';
 
 interface TitleValueOrderWidgetProps {
   readonly title: string;
@@ -10,18 +11,30 @@ interface TitleValueOrderWidgetProps {
 }
 
 /**
- * A label and its value sharing a row's width. The label wraps first, so an amount or a date
- * stays on one line; a value wider than three quarters of the pair wraps inside it, a long word
- * included, and never runs into the next pair.
+ * A label and its value sharing a row's width. The label keeps to one line; the value follows
+ * it, or moves under its start when it does not fit beside it, and wraps there (a long word
+ * included) without running into the next pair. The value's lines start at the reading start,
+ * whatever script its text begins with.
  */
 export function TitleValueOrderWidget({ title, value }: TitleValueOrderWidgetProps) {
   const { textTheme } = useAppTheme();
+  const readingStart = useTextDirectionStyle();
   const label = textTheme.headlineLarge;
   const valueStyle = cairoText(label.fontSize ?? 12, 600, String(label.color));
   return (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: AppSizeW.s4 }}>
-      <Text style={[label, { flexShrink: 1 }]}>{title}</Text>
-      <Text style={[valueStyle, { flexGrow: 1, flexShrink: 0, maxWidth: '75%' }]}>{value}</Text>
+    <View
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        columnGap: AppSizeW.s4,
+      }}
+    >
+      <Text numberOfLines={1} style={[label, { flexShrink: 0, maxWidth: '100%' }]}>
+        {title}
+      </Text>
+      <Text style={[valueStyle, { flexShrink: 1 }, readingStart]}>{value}</Text>
     </View>
   );
 }
