@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markStartUp, StartUpMarks } from '../../../core/app/StartUpMarks';
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { ImageAssets } from '../../../core/constants/ImageAssets';
 import { AppRouter } from '../../../core/routers/AppRouter';
@@ -8,6 +9,7 @@ import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useBloc } from '../../../lib/bloc';
+import { LaunchScreen } from '../../../platform/launchScreen/LaunchScreen';
 import { createLocalNotifications } from '../../../platform/notifications/createLocalNotifications';
 import type {
   LocalNotifications,
@@ -43,7 +45,10 @@ export function SplashView({ onLaunchNotification, localNotifications, router }:
 
   useEffect(() => {
     shown.current = true;
-    const timer = setTimeout(() => bloc.add(AppEvent.check()), checkDelayMs);
+    const timer = setTimeout(() => {
+      markStartUp(StartUpMarks.splashWaitEnd);
+      bloc.add(AppEvent.check());
+    }, checkDelayMs);
     return () => {
       shown.current = false;
       clearTimeout(timer);
@@ -85,10 +90,16 @@ export function SplashView({ onLaunchNotification, localNotifications, router }:
   useEffect(() => bloc.onChecked(listener), [bloc, listener]);
 
   return (
-    <View style={styles.root} testID="splash-view">
+    <View style={styles.root} testID="splash-view" onLayout={splashDrawn}>
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
     </View>
   );
+}
+
+/** The launch screen gives way to this splash, which looks the same, once it is drawn. */
+function splashDrawn(): void {
+  markStartUp(StartUpMarks.splashShown);
+  LaunchScreen.hide();
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { markStartUp, StartUpMarks } from '../../../../../core/app/StartUpMarks';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { AppSizeSp } from '../../../../../core/constants/AppSizeSp';
 import { AppSizeW } from '../../../../../core/constants/AppSizeW';
@@ -48,6 +49,8 @@ function RequestVerificationBody() {
   const [validated, setValidated] = useState(false);
   const loading = state.kind === 'loading';
   const { height } = useWindowDimensions();
+
+  useEffect(() => markStartUp(StartUpMarks.signInShown), []);
 
   const listener = useCallback(
     (current: AuthState) => {
