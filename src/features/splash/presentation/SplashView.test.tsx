@@ -2,19 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../core/cache/AppPreferences';
 import { memoryStorage } from '../../../core/cache/testing/memoryStorage';
+import { initLocalization } from '../../../core/constants/initLocalization';
 import type { RouteName } from '../../../core/routers/RouteName';
 import type { NavigationOptions } from '../../../core/routers/RouteTarget';
 import { BlocProvider } from '../../../lib/bloc';
 import { Container } from '../../../lib/container/Container';
+import { instance } from '../../../lib/container/instance';
 import type { UserEntity } from '../../../object_store_model';
 import { NotificationsStandin } from '../../../platform/notifications/createLocalNotifications';
 import type { NotificationResponse } from '../../../platform/notifications/LocalNotifications';
+import { RequestVerificationPreview } from '../../auth/presentation/views/request_verification_view/RequestVerificationView';
 import type { NotificationNavigationContext } from '../../notifications/utils/navigateNotification';
 import { navigateNotification } from '../../notifications/utils/navigateNotification';
 import { AppBloc } from './AppBloc';
 import { AppEvent } from './AppEvent';
 import type { AppUserStore } from './AppUserStore';
-import type { LaunchNotificationHandler } from './SplashView';
+import type { LaunchNotificationHandler, SplashViewProps } from './SplashView';
 import { SplashView } from './SplashView';
 
 const storedUser = { id: 4, name: 'Mona' } as UserEntity;
@@ -33,13 +36,18 @@ const launchResponse: NotificationResponse = { payload: '{"screen":"cart"}' };
 
 let go: jest.Mock<boolean, [RouteName, NavigationOptions?]>;
 
-function renderSplash(bloc: AppBloc, onLaunchNotification?: LaunchNotificationHandler) {
+function renderSplash(
+  bloc: AppBloc,
+  onLaunchNotification?: LaunchNotificationHandler,
+  next?: SplashViewProps['next'],
+) {
   return render(
     <BlocProvider value={bloc}>
       <SplashView
         router={{ go }}
         localNotifications={NotificationsStandin}
         onLaunchNotification={onLaunchNotification}
+        next={next}
       />
     </BlocProvider>,
   );
@@ -81,6 +89,26 @@ describe('the check timer', () => {
   });
 });
 
+describe('the sign-in screen readied during the wait', () => {
+  it('is drawn hidden, takes no holder or service, and changes neither the wait nor where it leaves', async () => {
+    await initLocalization('en');
+    const bloc = await appBloc(false);
+    const add = jest.spyOn(bloc, 'add');
+    const services = jest.spyOn(instance, 'get');
+    renderSplash(bloc, undefined, <RequestVerificationPreview />);
+    await advance(1999);
+    // Rendered ahead, yet left out of what the renderer shows.
+    expect(screen.getByPlaceholderText('Mobile number')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('Mobile number');
+    expect(add).not.toHaveBeenCalled();
+    await advance(1);
+    expect(add.mock.calls).toEqual([[AppEvent.check()]]);
+    await advance(0);
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(services).not.toHaveBeenCalled();
+  });
+});
+
 describe('leaving the splash', () => {
   it('goes to /login when no customer is signed in, dropping a launching notification', async () => {
     NotificationsStandin.launchResponse = launchResponse;
@@ -94,15 +122,18 @@ describe('leaving the splash', () => {
   it.each([
     [false, '/login'],
     [true, '/home'],
-  ])('signed in %s, a splash opened again leaves for %s again on the same answer', async (signedIn, route) => {
-    const bloc = await appBloc(signedIn);
-    const first = renderSplash(bloc);
-    await advance(2000);
-    first.unmount();
-    renderSplash(bloc);
-    await advance(2000);
-    expect(go.mock.calls).toEqual([[route], [route]]);
-  });
+  ])(
+    'signed in %s, a splash opened again leaves for %s again on the same answer',
+    async (signedIn, route) => {
+      const bloc = await appBloc(signedIn);
+      const first = renderSplash(bloc);
+      await advance(2000);
+      first.unmount();
+      renderSplash(bloc);
+      await advance(2000);
+      expect(go.mock.calls).toEqual([[route], [route]]);
+    },
+  );
 
   it('goes to /home when signed in and not launched by a notification', async () => {
     const onLaunchNotification = jest.fn(async () => true);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Activity, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markStartUp, StartUpMarks } from '../../../core/app/StartUpMarks';
@@ -27,6 +27,11 @@ export interface SplashViewProps {
   readonly localNotifications?: LocalNotifications;
   /** The router to leave the splash with; the navigator's router by default. */
   readonly router?: Pick<AppRouterApi, 'go'>;
+  /**
+   * The next screen's content, rendered hidden (no effects, nothing shown) during the wait, so
+   * that at its end only that screen's own render remains.
+   */
+  readonly next?: ReactNode;
 }
 
 const checkDelayMs = 2000;
@@ -36,7 +41,7 @@ const checkDelayMs = 2000;
  * `AppBloc` to check the sign-in, then, on that check's answer, leaves for "/login", for the screen
  * of a notification that launched the app, or for "/home".
  */
-export function SplashView({ onLaunchNotification, localNotifications, router }: SplashViewProps) {
+export function SplashView({ onLaunchNotification, localNotifications, router, next }: SplashViewProps) {
   const bloc = useBloc(AppBloc);
   const navigatorRouter = useContext(RouterContext)?.router ?? AppRouter;
   const activeRouter = router ?? navigatorRouter;
@@ -92,6 +97,7 @@ export function SplashView({ onLaunchNotification, localNotifications, router }:
   return (
     <View style={styles.root} testID="splash-view" onLayout={splashDrawn}>
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
+      <Activity mode="hidden">{next}</Activity>
     </View>
   );
 }

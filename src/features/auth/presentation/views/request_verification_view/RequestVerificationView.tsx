@@ -48,7 +48,6 @@ function RequestVerificationBody() {
   const [phone, setPhone] = useState('');
   const [validated, setValidated] = useState(false);
   const loading = state.kind === 'loading';
-  const { height } = useWindowDimensions();
 
   useEffect(() => markStartUp(StartUpMarks.signInShown), []);
 
@@ -86,56 +85,103 @@ function RequestVerificationBody() {
 
   return (
     <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
-      <ScrollView
-        style={{ flex: 1, backgroundColor: ColorManager.white }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View
-          style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
-          testID="login-header"
-        >
-          <ImageAssets.logo
-            accessibilityElementsHidden
-            width={AppSizeW.s120}
-            height={AppSizeW.s120}
-            style={{ marginTop: AppSizeH.s40 }}
-          />
-        </View>
-        <View style={{ paddingHorizontal: AppSizeW.s24, paddingTop: AppSizeH.s30, gap: AppSizeH.s16 }}>
-          <View>
-            <Text accessibilityRole="header" style={TextStyles.bold30darkBlue}>
-              {strings.welcomeMessage}
-            </Text>
-            <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
-          </View>
-          <PhoneFieldWidget
-            value={phone}
-            onChangeText={setPhone}
-            busy={loading}
-            showValidation={validated}
-            onSubmitFull={(text) => authBloc.add(AuthEvent.requestVerification(text))}
-            testID="phone-field"
-          />
-          <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>
-            {loading ? (
-              <LinearProgressWidget />
-            ) : (
-              <AppFilledButton height={AppSizeH.s40} label={strings.login} onPress={onLogin} />
-            )}
-          </View>
-          <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
-            <DialogButton label={strings.contactUs} onPress={() => signInDialogs.contact(strings)}>
-              <IconAssets.phoneLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
-            </DialogButton>
-            <DialogButton label={strings.visit} onPress={() => signInDialogs.visit(strings)}>
-              <IconAssets.storeLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
-            </DialogButton>
-          </View>
-          <VersionLine />
-          <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
-        </View>
-      </ScrollView>
+      <RequestVerificationForm
+        phone={phone}
+        onChangePhone={setPhone}
+        loading={loading}
+        validated={validated}
+        onLogin={onLogin}
+        onSubmitFull={(text) => authBloc.add(AuthEvent.requestVerification(text))}
+      />
     </BlocListener>
+  );
+}
+
+interface RequestVerificationFormProps {
+  readonly phone: string;
+  readonly onChangePhone: (phone: string) => void;
+  readonly loading: boolean;
+  readonly validated: boolean;
+  readonly onLogin: () => void;
+  readonly onSubmitFull: (phone: string) => void;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The screen's form with nothing entered, without a holder or a request: rendered hidden while
+ * the splash waits, so that the screen's modules have run and its code is compiled before it shows.
+ */
+export function RequestVerificationPreview() {
+  return (
+    <RequestVerificationForm
+      phone=""
+      onChangePhone={ignore}
+      loading={false}
+      validated={false}
+      onLogin={ignore}
+      onSubmitFull={ignore}
+    />
+  );
+}
+
+function RequestVerificationForm({
+  phone,
+  onChangePhone,
+  loading,
+  validated,
+  onLogin,
+  onSubmitFull,
+}: RequestVerificationFormProps) {
+  const strings = useAppStrings();
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: ColorManager.white }} keyboardShouldPersistTaps="handled">
+      <View
+        style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
+        testID="login-header"
+      >
+        <ImageAssets.logo
+          accessibilityElementsHidden
+          width={AppSizeW.s120}
+          height={AppSizeW.s120}
+          style={{ marginTop: AppSizeH.s40 }}
+        />
+      </View>
+      <View style={{ paddingHorizontal: AppSizeW.s24, paddingTop: AppSizeH.s30, gap: AppSizeH.s16 }}>
+        <View>
+          <Text accessibilityRole="header" style={TextStyles.bold30darkBlue}>
+            {strings.welcomeMessage}
+          </Text>
+          <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
+        </View>
+        <PhoneFieldWidget
+          value={phone}
+          onChangeText={onChangePhone}
+          busy={loading}
+          showValidation={validated}
+          onSubmitFull={onSubmitFull}
+          testID="phone-field"
+        />
+        <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>
+          {loading ? (
+            <LinearProgressWidget />
+          ) : (
+            <AppFilledButton height={AppSizeH.s40} label={strings.login} onPress={onLogin} />
+          )}
+        </View>
+        <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
+          <DialogButton label={strings.contactUs} onPress={() => signInDialogs.contact(strings)}>
+            <IconAssets.phoneLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
+          </DialogButton>
+          <DialogButton label={strings.visit} onPress={() => signInDialogs.visit(strings)}>
+            <IconAssets.storeLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
+          </DialogButton>
+        </View>
+        <VersionLine />
+        <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
+      </View>
+    </ScrollView>
   );
 }
 
