@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../core/cache/AppPreferences';
 import { memoryStorage } from '../../../core/cache/testing/memoryStorage';
@@ -90,12 +90,16 @@ describe('the check timer', () => {
 });
 
 describe('the sign-in screen readied during the wait', () => {
-  it('is drawn hidden, takes no holder or service, and changes neither the wait nor where it leaves', async () => {
+  it('is drawn hidden once the splash is drawn, takes no holder or service, and changes neither the wait nor where it leaves', async () => {
     await initLocalization('en');
     const bloc = await appBloc(false);
     const add = jest.spyOn(bloc, 'add');
     const services = jest.spyOn(instance, 'get');
     renderSplash(bloc, undefined, <RequestVerificationPreview />);
+    expect(screen.queryByPlaceholderText('Mobile number')).toBeNull();
+    fireEvent(screen.getByTestId('splash-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 844 } },
+    });
     await advance(1999);
     // Rendered ahead, yet left out of what the renderer shows.
     expect(screen.getByPlaceholderText('Mobile number')).toBeTruthy();

@@ -28,8 +28,8 @@ export interface SplashViewProps {
   /** The router to leave the splash with; the navigator's router by default. */
   readonly router?: Pick<AppRouterApi, 'go'>;
   /**
-   * The next screen's content, rendered hidden (no effects, nothing shown) during the wait, so
-   * that at its end only that screen's own render remains.
+   * The next screen's content, rendered hidden (no effects, nothing shown) during the wait once
+   * the splash is drawn, so that at the wait's end only that screen's own render remains.
    */
   readonly next?: ReactNode;
 }
@@ -47,6 +47,7 @@ export function SplashView({ onLaunchNotification, localNotifications, router, n
   const activeRouter = router ?? navigatorRouter;
   const [notifications] = useState(() => localNotifications ?? createLocalNotifications());
   const shown = useRef(true);
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     shown.current = true;
@@ -94,18 +95,21 @@ export function SplashView({ onLaunchNotification, localNotifications, router, n
 
   useEffect(() => bloc.onChecked(listener), [bloc, listener]);
 
+  // The launch screen gives way to this splash, which looks the same, once it is drawn; the next
+  // screen is readied from then on, so that it never delays this one.
+  const onLayout = () => {
+    if (drawn) return;
+    markStartUp(StartUpMarks.splashShown);
+    LaunchScreen.hide();
+    setDrawn(true);
+  };
+
   return (
-    <View style={styles.root} testID="splash-view" onLayout={splashDrawn}>
+    <View style={styles.root} testID="splash-view" onLayout={onLayout}>
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
-      <Activity mode="hidden">{next}</Activity>
+      {drawn ? <Activity mode="hidden">{next}</Activity> : null}
     </View>
   );
-}
-
-/** The launch screen gives way to this splash, which looks the same, once it is drawn. */
-function splashDrawn(): void {
-  markStartUp(StartUpMarks.splashShown);
-  LaunchScreen.hide();
 }
 
 const styles = StyleSheet.create({
