@@ -24,7 +24,7 @@ import { AuthBloc } from '../../AuthBloc';
 import { AuthEvent } from '../../AuthEvent';
 import type { AuthState } from '../../AuthState';
 import { verificationNextStep } from '../../verificationNextStep';
-import { PhoneFieldWidget } from '../../widgets/PhoneFieldWidget';
+import { PhoneFieldWidget, type PhoneFieldWidgetProps } from '../../widgets/PhoneFieldWidget';
 import { signInDialogs } from './signInDialogs';
 
 const listensTo = (_previous: AuthState, current: AuthState) =>
@@ -86,53 +86,40 @@ function RequestVerificationBody() {
   return (
     <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
       <RequestVerificationForm
-        phone={phone}
-        onChangePhone={setPhone}
-        loading={loading}
-        validated={validated}
+        field={{
+          value: phone,
+          onChangeText: setPhone,
+          busy: loading,
+          showValidation: validated,
+          onSubmitFull: (text) => authBloc.add(AuthEvent.requestVerification(text)),
+        }}
         onLogin={onLogin}
-        onSubmitFull={(text) => authBloc.add(AuthEvent.requestVerification(text))}
       />
     </BlocListener>
   );
 }
 
 interface RequestVerificationFormProps {
-  readonly phone: string;
-  readonly onChangePhone: (phone: string) => void;
-  readonly loading: boolean;
-  readonly validated: boolean;
+  readonly field: Omit<PhoneFieldWidgetProps, 'testID'>;
   readonly onLogin: () => void;
-  readonly onSubmitFull: (phone: string) => void;
 }
 
 const ignore = () => undefined;
+
+const emptyForm: RequestVerificationFormProps = {
+  field: { value: '', onChangeText: ignore, busy: false, showValidation: false, onSubmitFull: ignore },
+  onLogin: ignore,
+};
 
 /**
  * The screen's form with nothing entered, without a holder or a request: rendered hidden while
  * the splash waits, so that the screen's modules have run and its code is compiled before it shows.
  */
 export function RequestVerificationPreview() {
-  return (
-    <RequestVerificationForm
-      phone=""
-      onChangePhone={ignore}
-      loading={false}
-      validated={false}
-      onLogin={ignore}
-      onSubmitFull={ignore}
-    />
-  );
+  return <RequestVerificationForm {...emptyForm} />;
 }
 
-function RequestVerificationForm({
-  phone,
-  onChangePhone,
-  loading,
-  validated,
-  onLogin,
-  onSubmitFull,
-}: RequestVerificationFormProps) {
+function RequestVerificationForm({ field, onLogin }: RequestVerificationFormProps) {
   const strings = useAppStrings();
   const { height } = useWindowDimensions();
   return (
@@ -155,16 +142,9 @@ function RequestVerificationForm({
           </Text>
           <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
         </View>
-        <PhoneFieldWidget
-          value={phone}
-          onChangeText={onChangePhone}
-          busy={loading}
-          showValidation={validated}
-          onSubmitFull={onSubmitFull}
-          testID="phone-field"
-        />
+        <PhoneFieldWidget {...field} testID="phone-field" />
         <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>
-          {loading ? (
+          {field.busy ? (
             <LinearProgressWidget />
           ) : (
             <AppFilledButton height={AppSizeH.s40} label={strings.login} onPress={onLogin} />
