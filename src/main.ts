@@ -10,10 +10,10 @@ import { registerBackgroundResponseHandler } from './platform/notifications/crea
 import { registerBackgroundMessageHandler } from './platform/push/pushService';
 
 /**
- * Keeps the launch screen up, registers the background message and notification response handlers
- * (the push and notification services want them at bundle load), starts the platform services and hands the root to the
- * toolkit. The root is registered at once (Android asks for it as soon as the bundle has loaded)
- * and shows the app when start-up is done.
+ * Keeps the launch screen up, registers the background message and notification response
+ * handlers (the push and notification services want them at bundle load), starts the platform
+ * services and hands the root to the toolkit. The root is registered at once (Android asks for it
+ * as soon as the bundle has loaded) and shows the app when start-up is done.
  */
 export function main(): void {
   LaunchScreen.keep();

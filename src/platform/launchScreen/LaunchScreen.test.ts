@@ -5,7 +5,6 @@ import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../../app.config';
 import { ColorManager } from '../../core/themes/ColorManager';
-import { launchScreenElementId } from './LaunchScreen';
 
 const root = join(__dirname, '..', '..', '..');
 const read = (path: string) => readFileSync(join(root, path));
@@ -39,7 +38,7 @@ describe("the launch screens look like the app's splash", () => {
   it("the web page's: the primary colour behind the logo's own drawing", () => {
     const style = /#launch-screen\s*{([^}]*)}/.exec(page)?.[1] ?? '';
     expect(opaque(/background-color:\s*([^;]+);/.exec(style)?.[1])).toBe(opaque(ColorManager.primary));
-    const element = page.slice(page.indexOf(`<div id="${launchScreenElementId}"`));
+    const element = page.slice(page.indexOf('<div id="launch-screen"'));
     const svg = element.slice(element.indexOf('<svg'), element.indexOf('</svg>') + '</svg>'.length);
     expect(drawing(svg)).toEqual(drawing(logo));
     expect(drawing(svg).length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 /** The element of the web page's own launch screen (public/index.html). */
-export const launchScreenElementId = 'launch-screen';
+const launchScreenElementId = 'launch-screen';
 
 /**
  * Web and tests: the page's HTML paints the launch screen before any script runs; `hide` removes
