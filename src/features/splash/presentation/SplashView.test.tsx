@@ -126,18 +126,15 @@ describe('leaving the splash', () => {
   it.each([
     [false, '/login'],
     [true, '/home'],
-  ])(
-    'signed in %s, a splash opened again leaves for %s again on the same answer',
-    async (signedIn, route) => {
-      const bloc = await appBloc(signedIn);
-      const first = renderSplash(bloc);
-      await advance(2000);
-      first.unmount();
-      renderSplash(bloc);
-      await advance(2000);
-      expect(go.mock.calls).toEqual([[route], [route]]);
-    },
-  );
+  ])('signed in %s, a splash opened again leaves for %s again on the same answer', async (signedIn, route) => {
+    const bloc = await appBloc(signedIn);
+    const first = renderSplash(bloc);
+    await advance(2000);
+    first.unmount();
+    renderSplash(bloc);
+    await advance(2000);
+    expect(go.mock.calls).toEqual([[route], [route]]);
+  });
 
   it('goes to /home when signed in and not launched by a notification', async () => {
     const onLaunchNotification = jest.fn(async () => true);
