@@ -66,6 +66,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-status-bar',
+    // The launch screen from process start until the app's own splash is drawn: its colour and logo.
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#274185', image: './assets/images/splash_logo.png', imageWidth: 120 },
+    ],
     ['expo-localization', { supportsRTL: true }],
     'expo-secure-store',
     'expo-sqlite',

@@ -1,19 +1,28 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { blankShownMark } from './webStartRows';
+
 /** A small Expo project written for one benchmark, built with the app's own packages. */
 export interface BenchProject {
   readonly name: string;
   readonly dir: string;
 }
 
-/** The blank app of Expo's template: one text and the status bar. */
+/**
+ * The blank app of Expo's template: one text and the status bar. Like the app's first screen, it
+ * marks its commit for the benchmark.
+ */
 const blankApp = `
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 function App() {
+  useEffect(() => {
+    performance.mark(${JSON.stringify(blankShownMark)});
+  }, []);
   return (
     <View style={styles.container}>
       <Text>Blank app</Text>

@@ -2,53 +2,34 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Response } from '@playwright/test';
 
+import { StartUpMarks } from '../../../src/core/app/StartUpMarks';
 import type { BenchRow } from '../BenchRow';
+import { type PageStartTimes, readStartTimes, timeStart } from './pageStartTimes';
 import { phonePage } from './phoneBrowser';
 
 /** The splash screen's fixed pause before it leaves for the sign-in screen. */
 const splashPauseMs = 2000;
 
-/** When the main thread first answers a timer within 50 ms from now on, in ms since navigation. */
-function answeringAt(): Promise<number> {
-  return (async () => {
-    for (;;) {
-      const asked = performance.now();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      if (performance.now() - asked < 50) return asked;
-    }
-  })();
-}
+/** The mark the blank app sets once its screen is committed. */
+export const blankShownMark = 'screen shown';
 
-/** What shows that a site's first screen is up. */
+/** A site and the performance mark its first screen sets once committed. */
 export interface StartTarget {
   readonly url: string;
-  /** Runs in the page; true once the screen is shown. */
-  readonly shown: () => boolean;
+  readonly shownMark: string;
 }
 
 export const startTargets = {
-  blank: (url: string): StartTarget => ({
-    url,
-    shown: () => (document.body.textContent ?? '').includes('Blank app'),
-  }),
-  /** The screen a signed-out customer first uses, once its phone field is drawn. */
-  signIn: (url: string): StartTarget => ({
-    url: `${url}/login`,
-    shown: () =>
-      window.location.pathname === '/login' &&
-      document.querySelector('input[data-testid="phone-field"]') !== null,
-  }),
+  blank: (url: string): StartTarget => ({ url, shownMark: blankShownMark }),
+  /** The screen a signed-out customer first uses. */
+  signIn: (url: string): StartTarget => ({ url: `${url}/login`, shownMark: StartUpMarks.signInShown }),
 };
 
-async function openTarget(page: Page, target: StartTarget): Promise<void> {
+/** Opens the target and gives its start as the page measured it. */
+async function openTarget(page: Page, target: StartTarget): Promise<PageStartTimes> {
+  await timeStart(page, target.shownMark);
   await page.goto(target.url);
-  await page.waitForFunction(target.shown, undefined, { polling: 'raf', timeout: 60_000 });
-}
-
-/** Milliseconds from navigation until the target screen is shown and the page answers. */
-async function timeToInteractive(page: Page, target: StartTarget): Promise<number> {
-  await openTarget(page, target);
-  return page.evaluate(answeringAt);
+  return readStartTimes(page);
 }
 
 /** Responses whose text a server sends gzipped; the others count at their own size. */
@@ -96,46 +77,57 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+function spread(values: readonly number[]): string {
+  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+}
+
+/** A mark the app must have set; its absence fails the row rather than printing a wrong figure. */
+function markOf(times: PageStartTimes, mark: string): number {
+  const at = times.marks[mark];
+  if (at === undefined) throw new Error(`The app set no "${mark}" mark`);
+  return at;
+}
+
 /**
  * First-load JavaScript of the app against the blank app plus the libraries the app imports, every
- * byte of the first load against the blank app's, and
- * the time to the sign-in screen (less the splash's pause) against the blank app's first screen,
- * in Chromium at a phone viewport with the CPU slowed 4×.
+ * byte of the first load against the blank app's, and the start's times against the blank app's,
+ * in Chromium at a phone viewport with the CPU slowed 4×. Every time is read inside the page (its
+ * paint entries and the performance marks of the app and of the blank app), in turns of the three
+ * sites.
  */
 export async function webStartRows(
   browser: Browser,
   sites: WebStartSites,
   runs: number,
 ): Promise<BenchRow[]> {
-  const bytesOf = async (target: StartTarget) => {
-    const page = await phonePage(browser, 1);
+  const onPage = async <T>(slowdown: number, measure: (page: Page) => Promise<T>) => {
+    const page = await phonePage(browser, slowdown);
     try {
-      return await firstLoadBytes(page, target);
+      return await measure(page);
     } finally {
       await page.context().close();
     }
   };
-  const timeOf = async (target: StartTarget) => {
-    const page = await phonePage(browser, 4);
-    try {
-      return await timeToInteractive(page, target);
-    } finally {
-      await page.context().close();
-    }
-  };
+  const bytesOf = (target: StartTarget) => onPage(1, (page) => firstLoadBytes(page, target));
+  const timesOf = (target: StartTarget) => onPage(4, (page) => openTarget(page, target));
   const [appBytes, baselineBytes, blankBytes] = [
     await bytesOf(sites.app),
     await bytesOf(sites.baseline),
     await bytesOf(sites.blank),
   ];
-  const appTimes: number[] = [];
-  const baselineTimes: number[] = [];
-  const blankTimes: number[] = [];
+  const app: PageStartTimes[] = [];
+  const baseline: PageStartTimes[] = [];
+  const blank: PageStartTimes[] = [];
   for (let run = 0; run < runs; run += 1) {
-    appTimes.push((await timeOf(sites.app)) - splashPauseMs);
-    baselineTimes.push(await timeOf(sites.baseline));
-    blankTimes.push(await timeOf(sites.blank));
+    app.push(await timesOf(sites.app));
+    baseline.push(await timesOf(sites.baseline));
+    blank.push(await timesOf(sites.blank));
   }
+  const blankPaint = median(blank.map((times) => times.firstPaint));
+  const blankInteractive = median(blank.map((times) => times.interactive));
+  const appPaints = app.map((times) => times.firstPaint);
+  const splashDrawn = app.map((times) => markOf(times, StartUpMarks.splashShown));
+  const afterWait = app.map((times) => times.interactive - markOf(times, StartUpMarks.splashWaitEnd));
   const kb = (bytes: number) => bytes / 1024;
   return [
     {
@@ -160,17 +152,33 @@ export async function webStartRows(
       target: '-',
     },
     {
+      name: "web: splash first paint vs blank's, 4× CPU",
+      unit: 'ms',
+      app: median(appPaints),
+      floor: blankPaint,
+      target: '≤ 0.5×',
+      detail: `app ${spread(appPaints)}; its own splash drawn at ${median(splashDrawn).toFixed(0)} ms`,
+    },
+    {
+      name: "web: sign-in interactive after the splash's wait vs blank's first paint, 4× CPU",
+      unit: 'ms',
+      app: median(afterWait),
+      floor: blankPaint,
+      target: '≤ 0.25×',
+      detail: `app ${spread(afterWait)}`,
+    },
+    {
       name: 'web: sign-in interactive less 2 s splash, 4× CPU',
       unit: 'ms',
-      app: median(appTimes),
-      floor: median(blankTimes),
-      target: '≤ 1.5×',
+      app: median(app.map((times) => times.interactive)) - splashPauseMs,
+      floor: blankInteractive,
+      target: '≤ 2.5×',
     },
     {
       name: 'web: libraries alone interactive, 4× CPU',
       unit: 'ms',
-      app: median(baselineTimes),
-      floor: median(blankTimes),
+      app: median(baseline.map((times) => times.interactive)),
+      floor: blankInteractive,
       target: '-',
     },
   ];

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { LaunchScreen } from '../../platform/launchScreen/LaunchScreen';
 import { MyApp } from './MyApp';
 
 type Phase = 'starting' | 'started' | 'failed';
@@ -14,6 +15,8 @@ export function StartUpGate({ ready }: { ready: Promise<void> }) {
       () => mounted && setPhase('started'),
       (error: unknown) => {
         console.error('Start-up failed', error);
+        // The splash never comes: the launch screen would hide the message.
+        LaunchScreen.hide();
         if (mounted) setPhase('failed');
       },
     );

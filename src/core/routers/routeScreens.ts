@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 
-import { RequestVerificationView } from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
+import {
+  RequestVerificationPreview,
+  RequestVerificationView,
+} from '../../features/auth/presentation/views/request_verification_view/RequestVerificationView';
 import { navigateNotification } from '../../features/notifications/utils/navigateNotification';
 import { rootNotificationContext } from '../../features/notifications/utils/rootNotificationContext';
 import { SplashView } from '../../features/splash/presentation/SplashView';
@@ -34,6 +37,7 @@ export const routeScreens: RouteScreenRegistry = {
       createElement(SplashView, {
         localNotifications: instance.get(CoreTokens.localNotifications),
         onLaunchNotification: (response) => navigateNotification(rootNotificationContext(), response),
+        next: createElement(RequestVerificationPreview),
       }),
     '/login': RequestVerificationView,
     'otp-verfication': codeScreen('otp-verfication'),

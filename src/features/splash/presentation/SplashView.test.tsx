@@ -1,20 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPreferences } from '../../../core/cache/AppPreferences';
 import { memoryStorage } from '../../../core/cache/testing/memoryStorage';
+import { initLocalization } from '../../../core/constants/initLocalization';
 import type { RouteName } from '../../../core/routers/RouteName';
 import type { NavigationOptions } from '../../../core/routers/RouteTarget';
 import { BlocProvider } from '../../../lib/bloc';
 import { Container } from '../../../lib/container/Container';
+import { instance } from '../../../lib/container/instance';
 import type { UserEntity } from '../../../object_store_model';
 import type { NotificationResponse } from '../../../platform/notifications/LocalNotifications';
 import { NotificationsStandin } from '../../../platform/notifications/NotificationsStandin';
+import { RequestVerificationPreview } from '../../auth/presentation/views/request_verification_view/RequestVerificationView';
 import type { NotificationNavigationContext } from '../../notifications/utils/navigateNotification';
 import { navigateNotification } from '../../notifications/utils/navigateNotification';
 import { AppBloc } from './AppBloc';
 import { AppEvent } from './AppEvent';
 import type { AppUserStore } from './AppUserStore';
-import type { LaunchNotificationHandler } from './SplashView';
+import type { LaunchNotificationHandler, SplashViewProps } from './SplashView';
 import { SplashView } from './SplashView';
 
 const storedUser = { id: 4, name: 'Mona' } as UserEntity;
@@ -33,13 +36,18 @@ const launchResponse: NotificationResponse = { payload: '{"screen":"cart"}' };
 
 let go: jest.Mock<boolean, [RouteName, NavigationOptions?]>;
 
-function renderSplash(bloc: AppBloc, onLaunchNotification?: LaunchNotificationHandler) {
+function renderSplash(
+  bloc: AppBloc,
+  onLaunchNotification?: LaunchNotificationHandler,
+  next?: SplashViewProps['next'],
+) {
   return render(
     <BlocProvider value={bloc}>
       <SplashView
         router={{ go }}
         localNotifications={NotificationsStandin}
         onLaunchNotification={onLaunchNotification}
+        next={next}
       />
     </BlocProvider>,
   );
@@ -78,6 +86,30 @@ describe('the check timer', () => {
     renderSplash(bloc).unmount();
     await advance(3000);
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in screen readied during the wait', () => {
+  it('is drawn hidden once the splash is drawn, takes no holder or service, and changes neither the wait nor where it leaves', async () => {
+    await initLocalization('en');
+    const bloc = await appBloc(false);
+    const add = jest.spyOn(bloc, 'add');
+    const services = jest.spyOn(instance, 'get');
+    renderSplash(bloc, undefined, <RequestVerificationPreview />);
+    expect(screen.queryByPlaceholderText('Mobile number')).toBeNull();
+    fireEvent(screen.getByTestId('splash-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 844 } },
+    });
+    await advance(1999);
+    // Rendered ahead, yet left out of what the renderer shows.
+    expect(screen.getByPlaceholderText('Mobile number')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('Mobile number');
+    expect(add).not.toHaveBeenCalled();
+    await advance(1);
+    expect(add.mock.calls).toEqual([[AppEvent.check()]]);
+    await advance(0);
+    expect(go.mock.calls).toEqual([['/login']]);
+    expect(services).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Activity, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markStartUp, StartUpMarks } from '../../../core/app/StartUpMarks';
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { ImageAssets } from '../../../core/constants/ImageAssets';
 import { AppRouter } from '../../../core/routers/AppRouter';
@@ -8,6 +9,7 @@ import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
 import { useBloc } from '../../../lib/bloc';
+import { LaunchScreen } from '../../../platform/launchScreen/LaunchScreen';
 import { createLocalNotifications } from '../../../platform/notifications/createLocalNotifications';
 import type {
   LocalNotifications,
@@ -25,6 +27,11 @@ export interface SplashViewProps {
   readonly localNotifications?: LocalNotifications;
   /** The router to leave the splash with; the navigator's router by default. */
   readonly router?: Pick<AppRouterApi, 'go'>;
+  /**
+   * The next screen's content, rendered hidden (no effects, nothing shown) during the wait once
+   * the splash is drawn, so that at the wait's end only that screen's own render remains.
+   */
+  readonly next?: ReactNode;
 }
 
 const checkDelayMs = 2000;
@@ -34,16 +41,20 @@ const checkDelayMs = 2000;
  * `AppBloc` to check the sign-in, then, on that check's answer, leaves for "/login", for the screen
  * of a notification that launched the app, or for "/home".
  */
-export function SplashView({ onLaunchNotification, localNotifications, router }: SplashViewProps) {
+export function SplashView({ onLaunchNotification, localNotifications, router, next }: SplashViewProps) {
   const bloc = useBloc(AppBloc);
   const navigatorRouter = useContext(RouterContext)?.router ?? AppRouter;
   const activeRouter = router ?? navigatorRouter;
   const [notifications] = useState(() => localNotifications ?? createLocalNotifications());
   const shown = useRef(true);
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     shown.current = true;
-    const timer = setTimeout(() => bloc.add(AppEvent.check()), checkDelayMs);
+    const timer = setTimeout(() => {
+      markStartUp(StartUpMarks.splashWaitEnd);
+      bloc.add(AppEvent.check());
+    }, checkDelayMs);
     return () => {
       shown.current = false;
       clearTimeout(timer);
@@ -84,9 +95,19 @@ export function SplashView({ onLaunchNotification, localNotifications, router }:
 
   useEffect(() => bloc.onChecked(listener), [bloc, listener]);
 
+  // The launch screen gives way to this splash, which looks the same, once it is drawn; the next
+  // screen is readied from then on, so that it never delays this one.
+  const onLayout = () => {
+    if (drawn) return;
+    markStartUp(StartUpMarks.splashShown);
+    LaunchScreen.hide();
+    setDrawn(true);
+  };
+
   return (
-    <View style={styles.root} testID="splash-view">
+    <View style={styles.root} testID="splash-view" onLayout={onLayout}>
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
+      {drawn ? <Activity mode="hidden">{next}</Activity> : null}
     </View>
   );
 }

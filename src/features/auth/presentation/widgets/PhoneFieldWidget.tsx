@@ -6,7 +6,7 @@ import { InputTextFieldWidget } from '../../../../core/widgets/InputTextFieldWid
 
 const phoneLength = 10;
 
-interface PhoneFieldWidgetProps {
+export interface PhoneFieldWidgetProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   /** A request with the number runs: the field is read-only, without validator and submit. */

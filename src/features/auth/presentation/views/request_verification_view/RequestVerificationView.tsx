@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { markStartUp, StartUpMarks } from '../../../../../core/app/StartUpMarks';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { AppSizeSp } from '../../../../../core/constants/AppSizeSp';
 import { AppSizeW } from '../../../../../core/constants/AppSizeW';
@@ -23,7 +24,7 @@ import { AuthBloc } from '../../AuthBloc';
 import { AuthEvent } from '../../AuthEvent';
 import type { AuthState } from '../../AuthState';
 import { verificationNextStep } from '../../verificationNextStep';
-import { PhoneFieldWidget } from '../../widgets/PhoneFieldWidget';
+import { PhoneFieldWidget, type PhoneFieldWidgetProps } from '../../widgets/PhoneFieldWidget';
 import { signInDialogs } from './signInDialogs';
 
 const listensTo = (_previous: AuthState, current: AuthState) =>
@@ -47,7 +48,8 @@ function RequestVerificationBody() {
   const [phone, setPhone] = useState('');
   const [validated, setValidated] = useState(false);
   const loading = state.kind === 'loading';
-  const { height } = useWindowDimensions();
+
+  useEffect(() => markStartUp(StartUpMarks.signInShown), []);
 
   const listener = useCallback(
     (current: AuthState) => {
@@ -83,56 +85,83 @@ function RequestVerificationBody() {
 
   return (
     <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
-      <ScrollView
-        style={{ flex: 1, backgroundColor: ColorManager.white }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View
-          style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
-          testID="login-header"
-        >
-          <ImageAssets.logo
-            accessibilityElementsHidden
-            width={AppSizeW.s120}
-            height={AppSizeW.s120}
-            style={{ marginTop: AppSizeH.s40 }}
-          />
-        </View>
-        <View style={{ paddingHorizontal: AppSizeW.s24, paddingTop: AppSizeH.s30, gap: AppSizeH.s16 }}>
-          <View>
-            <Text accessibilityRole="header" style={TextStyles.bold30darkBlue}>
-              {strings.welcomeMessage}
-            </Text>
-            <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
-          </View>
-          <PhoneFieldWidget
-            value={phone}
-            onChangeText={setPhone}
-            busy={loading}
-            showValidation={validated}
-            onSubmitFull={(text) => authBloc.add(AuthEvent.requestVerification(text))}
-            testID="phone-field"
-          />
-          <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>
-            {loading ? (
-              <LinearProgressWidget />
-            ) : (
-              <AppFilledButton height={AppSizeH.s40} label={strings.login} onPress={onLogin} />
-            )}
-          </View>
-          <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
-            <DialogButton label={strings.contactUs} onPress={() => signInDialogs.contact(strings)}>
-              <IconAssets.phoneLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
-            </DialogButton>
-            <DialogButton label={strings.visit} onPress={() => signInDialogs.visit(strings)}>
-              <IconAssets.storeLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
-            </DialogButton>
-          </View>
-          <VersionLine />
-          <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
-        </View>
-      </ScrollView>
+      <RequestVerificationForm
+        field={{
+          value: phone,
+          onChangeText: setPhone,
+          busy: loading,
+          showValidation: validated,
+          onSubmitFull: (text) => authBloc.add(AuthEvent.requestVerification(text)),
+        }}
+        onLogin={onLogin}
+      />
     </BlocListener>
+  );
+}
+
+interface RequestVerificationFormProps {
+  readonly field: Omit<PhoneFieldWidgetProps, 'testID'>;
+  readonly onLogin: () => void;
+}
+
+const ignore = () => undefined;
+
+const emptyForm: RequestVerificationFormProps = {
+  field: { value: '', onChangeText: ignore, busy: false, showValidation: false, onSubmitFull: ignore },
+  onLogin: ignore,
+};
+
+/**
+ * The screen's form with nothing entered, without a holder or a request: rendered hidden while
+ * the splash waits, so that the screen's modules have run and its code is compiled before it shows.
+ */
+export function RequestVerificationPreview() {
+  return <RequestVerificationForm {...emptyForm} />;
+}
+
+function RequestVerificationForm({ field, onLogin }: RequestVerificationFormProps) {
+  const strings = useAppStrings();
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: ColorManager.white }} keyboardShouldPersistTaps="handled">
+      <View
+        style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
+        testID="login-header"
+      >
+        <ImageAssets.logo
+          accessibilityElementsHidden
+          width={AppSizeW.s120}
+          height={AppSizeW.s120}
+          style={{ marginTop: AppSizeH.s40 }}
+        />
+      </View>
+      <View style={{ paddingHorizontal: AppSizeW.s24, paddingTop: AppSizeH.s30, gap: AppSizeH.s16 }}>
+        <View>
+          <Text accessibilityRole="header" style={TextStyles.bold30darkBlue}>
+            {strings.welcomeMessage}
+          </Text>
+          <Text style={TextStyles.semi16darkBlue}>{strings.enterYourPhoneToContinue}</Text>
+        </View>
+        <PhoneFieldWidget {...field} testID="phone-field" />
+        <View style={{ minHeight: AppSizeH.s40, justifyContent: 'center' }}>
+          {field.busy ? (
+            <LinearProgressWidget />
+          ) : (
+            <AppFilledButton height={AppSizeH.s40} label={strings.login} onPress={onLogin} />
+          )}
+        </View>
+        <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
+          <DialogButton label={strings.contactUs} onPress={() => signInDialogs.contact(strings)}>
+            <IconAssets.phoneLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
+          </DialogButton>
+          <DialogButton label={strings.visit} onPress={() => signInDialogs.visit(strings)}>
+            <IconAssets.storeLogin color={ColorManager.white} width={AppSizeW.s18} height={AppSizeW.s18} />
+          </DialogButton>
+        </View>
+        <VersionLine />
+        <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
+      </View>
+    </ScrollView>
   );
 }
 
