@@ -36,6 +36,8 @@ export interface AppRouterApi {
   onReady(screens: RouteScreenRegistry): void;
   /** Called by the navigator after each committed change of its state. */
   onStateChange(): void;
+  /** Imports the screens that the route's pages need; settles when they are, loaded or failed. */
+  load(name: RouteName): Promise<void>;
   /** True while `go` replaces the shown pages: leave guards let that move through. */
   isReplacing(): boolean;
   /** True while a dialog that the back action does not close is open: back moves are held back. */
@@ -45,14 +47,22 @@ export interface AppRouterApi {
 /** The dialogs and sheets on screen, as far as the router closes them. */
 export type RouterOverlays = Pick<typeof overlayStore, 'subscribe' | 'snapshot' | 'close'>;
 
+/** The pages of a stack, by key, to tell a state the router showed from one it did not. */
+function stackSignature(stack: PageStack): string {
+  return JSON.stringify(stack.entries.map((entry) => [entry.kind, entryPages(entry).map((page) => page.key)]));
+}
+
 export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', shell: 'shell-stack' };
 
 /**
  * The router over one navigation container. `go` and `push` with arguments that do not fit their
  * route are refused (false, with a console warning); those asked for before the container is ready
  * wait, in order, and run once it is. A navigation to pages whose screens are still to be imported
- * shows them once the imports have settled, so that no shown page waits for its code (one whose
- * import failed shows the error view with its retry); later navigations keep their order. Each
+ * shows them once the imports have settled (each import has a time limit), so that no shown page
+ * waits for its code (one whose import failed shows the error view with its retry); later
+ * navigations keep their order. A navigation still waiting is dropped once the customer has moved
+ * away from where it was asked for: a move through the history (the system's back, the browser's
+ * back and forward, an address) or a later `go`, which replaces what it would have shown. Each
  * dialog or sheet belongs to the page on top when it opened: it closes when that page goes, and
  * every one closes when `go` replaces the pages.
  */
@@ -67,6 +77,9 @@ export function createAppRouter(
   let screens: RouteScreenRegistry | undefined;
   let importing = 0;
   let imported: Promise<unknown> = Promise.resolve();
+  // Counts the moves that make a waiting navigation moot: a `go`, a move through the history.
+  let moves = 0;
+  let lastShown: string | undefined;
   // The stack last shown, until the navigator commits it: a nested stack is missing from the
   // navigator's own state until its navigator has mounted.
   let uncommitted: PageStack | undefined;
@@ -114,6 +127,7 @@ export function createAppRouter(
       }
     }
     if (replace) closeOverlays(() => false);
+    lastShown = stackSignature(stack);
     replacing = replace;
     try {
       navigationRef.resetRoot(toNavigationState(stack, currentKeys()));
@@ -131,17 +145,27 @@ export function createAppRouter(
     }
   };
 
-  /** Runs `run` once the screens of `stack` are imported, after every navigation still importing. */
-  const afterImports = (stack: PageStack, run: () => void): void => {
+  const importsOf = (stack: PageStack) =>
+    Promise.allSettled((screens === undefined ? [] : screensToImport(screens, stack)).map((source) => source.load()));
+
+  /**
+   * Runs `run` once the screens of `stack` are imported, after every navigation still importing;
+   * a navigation that replaces the pages waits for no earlier one. Nothing runs when the customer
+   * has moved meanwhile.
+   */
+  const afterImports = (stack: PageStack, run: () => void, replaces: boolean): void => {
+    if (replaces) moves += 1;
+    const askedAt = moves;
     const imports = screens === undefined ? [] : screensToImport(screens, stack);
-    if (imports.length === 0 && importing === 0) {
+    if (imports.length === 0 && (replaces || importing === 0)) {
       run();
       return;
     }
     importing += 1;
-    const settled = Promise.allSettled(imports.map((source) => source.load()));
-    imported = Promise.allSettled([imported, settled]).then(() => {
+    const before = replaces ? [] : [imported];
+    imported = Promise.allSettled([...before, importsOf(stack)]).then(() => {
       importing -= 1;
+      if (moves !== askedAt) return;
       try {
         run();
       } catch (error) {
@@ -160,7 +184,11 @@ export function createAppRouter(
     switch (resolution.kind) {
       case 'resolved':
         whenReady(() =>
-          afterImports(goStack(resolution.target), () => show(stackFor(resolution.target), replace)),
+          afterImports(
+            goStack(resolution.target),
+            () => show(stackFor(resolution.target), replace),
+            replace,
+          ),
         );
         return true;
       case 'rejected':
@@ -180,10 +208,14 @@ export function createAppRouter(
     pop: () => {
       // Back while a page is importing acts on the stack that page lands on, in order.
       if (importing > 0) {
-        afterImports(currentStack(), () => {
-          const popped = popStack(currentStack());
-          if (popped !== undefined) show(popped);
-        });
+        afterImports(
+          currentStack(),
+          () => {
+            const popped = popStack(currentStack());
+            if (popped !== undefined) show(popped);
+          },
+          false,
+        );
         return true;
       }
       const popped = popStack(currentStack());
@@ -202,8 +234,18 @@ export function createAppRouter(
         run();
       }
     },
+    load: async (name) => {
+      const resolution = resolveTarget(name);
+      if (resolution.kind === 'resolved') await importsOf(goStack(resolution.target));
+    },
     onStateChange: () => {
       uncommitted = undefined;
+      const committed = stackSignature(currentStack());
+      // A state the router did not show: the customer moved through the history.
+      if (committed !== lastShown) {
+        moves += 1;
+        lastShown = committed;
+      }
       const shown = new Set(
         currentStack()
           .entries.flatMap(entryPages)
