@@ -13,6 +13,7 @@ import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
+import { topPageKey } from './PageStack';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
 import { ShellPlaceholderView } from './ShellPlaceholderView';
 
@@ -325,6 +326,41 @@ describe('AppNavigator', () => {
       expect(router.currentStack().entries.at(-1)).toMatchObject({
         pages: [{ name: '/cart' }, { name: 'search', params: { id: '1' } }],
       });
+    });
+
+    it.each([
+      ['a back through the history', () => router.navigationRef.goBack(), '/cart'],
+      [
+        'an address opened',
+        () => router.navigationRef.resetRoot({ routes: [{ name: '/login', key: '/login' }] }),
+        '/login',
+      ],
+      ['a later go, which waits for no earlier import', () => void router.go('/login'), '/login'],
+    ])('a navigation still importing is dropped after %s', async (_case, move, lands) => {
+      const order = await pushOrderOverSearch();
+      act(() => void router.push('search', { params: { id: '2' } }));
+      act(move);
+      expect(topPageKey(router.currentStack())).toBe(lands);
+      await act(async () => order.attempts[0]?.resolve(OrderImported));
+      expect(topPageKey(router.currentStack())).toBe(lands);
+      expect(screen.queryByText('imported order 7', hidden)).toBeNull();
+    });
+
+    it('an import that never settles fails at its time limit: the page shows the error view and later navigations go on', async () => {
+      const never = codeImport<RouteScreen<'orders/:id'>>(() => new Promise(() => undefined), 50);
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': never } }}
+          initialRoute="/cart"
+        />,
+      );
+      await shell().findByTestId('route-placeholder:/cart');
+      act(() => void router.push('orders/:id', { params: { id: '7' } }));
+      act(() => void router.push('search', { params: { id: '2' } }));
+      expect(await shell().findByText('search 2 #1')).toBeOnTheScreen();
+      act(() => void router.pop());
+      expect(await shell().findByTestId('code-import-failed')).toBeOnTheScreen();
     });
 
     it('a failed import shows the page, which imports the screen again, then the error view, whose retry imports it again', async () => {

@@ -49,7 +49,9 @@ export type RouterOverlays = Pick<typeof overlayStore, 'subscribe' | 'snapshot' 
 
 /** The pages of a stack, by key, to tell a state the router showed from one it did not. */
 function stackSignature(stack: PageStack): string {
-  return JSON.stringify(stack.entries.map((entry) => [entry.kind, entryPages(entry).map((page) => page.key)]));
+  return JSON.stringify(
+    stack.entries.map((entry) => [entry.kind, entryPages(entry).map((page) => page.key)]),
+  );
 }
 
 export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', shell: 'shell-stack' };
@@ -146,7 +148,9 @@ export function createAppRouter(
   };
 
   const importsOf = (stack: PageStack) =>
-    Promise.allSettled((screens === undefined ? [] : screensToImport(screens, stack)).map((source) => source.load()));
+    Promise.allSettled(
+      (screens === undefined ? [] : screensToImport(screens, stack)).map((source) => source.load()),
+    );
 
   /**
    * Runs `run` once the screens of `stack` are imported, after every navigation still importing;
@@ -184,11 +188,7 @@ export function createAppRouter(
     switch (resolution.kind) {
       case 'resolved':
         whenReady(() =>
-          afterImports(
-            goStack(resolution.target),
-            () => show(stackFor(resolution.target), replace),
-            replace,
-          ),
+          afterImports(goStack(resolution.target), () => show(stackFor(resolution.target), replace), replace),
         );
         return true;
       case 'rejected':
