@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { startUp } from './core/app/startUp';
-import { chunkLoader } from './core/code/ChunkLoader';
 import { StartUpGate } from './core/app/StartUpGate';
+import { chunkLoader } from './core/code/ChunkLoader';
 import { firebaseMessagingBackgroundHandler } from './features/notifications/utils/firebaseMessagingBackgroundHandler';
 import { notificationTapBackground } from './features/notifications/utils/notificationTapBackground';
 import { registerBackgroundResponseHandler } from './platform/notifications/createLocalNotifications';

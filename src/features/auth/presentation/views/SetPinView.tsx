@@ -34,7 +34,7 @@ function SetPinBody() {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, authState, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, inputOtpCubit } = useSignInStep();
 
   const listener = useCallback(
     (state: AuthState) => {
@@ -52,9 +52,9 @@ function SetPinBody() {
         <OtpFieldWidget
           label={strings.pin_security_new}
           onChange={(text) => inputOtpCubit.setOtpCode(text)}
-          onCompleted={setPin}
+          onCompleted={(pin) => busy || setPin(pin)}
         />
-        {authState.kind === 'loading' ? (
+        {busy ? (
           <LinearProgressWidget />
         ) : (
           <AppFilledButton

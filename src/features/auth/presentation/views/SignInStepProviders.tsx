@@ -25,11 +25,17 @@ export function SignInStepProviders({ timerCubit, children }: SignInStepProvider
   return timerCubit === undefined ? holders : <BlocProvider value={timerCubit}>{holders}</BlocProvider>;
 }
 
-/** The step's holders; the step redraws with the `AuthBloc` state and with every typed digit. */
+/**
+ * The step's holders; the step redraws with the `AuthBloc` state and with every typed digit.
+ * `busy` from a request until its failure, and for good once it succeeded: the step shows its
+ * progress and takes no second tap until the next page replaces it.
+ */
 export function useSignInStep() {
   const authBloc = useBloc(AuthBloc);
   const authState = useBlocState(authBloc);
   const inputOtpCubit = useBloc(InputOtpCubit);
   useBlocState(inputOtpCubit);
-  return { authBloc, authState, inputOtpCubit };
+  const busy =
+    authState.kind === 'loading' || authState.kind === 'successLogin' || authState.kind === 'successSetPin';
+  return { authBloc, authState, inputOtpCubit, busy };
 }

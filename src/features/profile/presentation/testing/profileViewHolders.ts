@@ -50,6 +50,7 @@ export async function profileViewHolders() {
     requestOtpUsecase: { execute: jest.fn() },
     setUserLocalStorageUsecase: { execute: jest.fn() },
     logoutUsecase: { execute: () => logout.promise },
+    signedInScreens: async () => undefined,
     objectStore: async () => ({
       box: () => ({ removeAllAsync: async () => cleared.push('user') }),
     }),
