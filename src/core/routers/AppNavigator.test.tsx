@@ -157,6 +157,20 @@ describe('AppNavigator', () => {
     expect(within(screen.getByTestId('shell #2')).getByTestId('route-placeholder:/home')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['at a tab other than home returns to the home tab', '/cart', [], ['/home']],
+    ['above a tab closes the page', '/cart', ['3'], ['/cart']],
+    ['at the home tab leaves the shell as it is', '/home', [], ['/home']],
+  ])('a back action %s', async (_case, tab, searches, pages) => {
+    render(<AppNavigator router={router} screens={screens} initialRoute={tab as '/cart' | '/home'} />);
+    await screen.findByTestId('shell-placeholder');
+    for (const id of searches) act(() => void router.push('search', { params: { id } }));
+    act(() => void router.navigationRef.goBack());
+    expect(router.currentStack().entries).toMatchObject([
+      { kind: 'shell', pages: pages.map((name) => ({ name })) },
+    ]);
+  });
+
   it('applies navigations asked for before it was ready in order, and refuses misfitting ones', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(router.go('search', { params: { id: '7' } })).toBe(true);
