@@ -12,6 +12,7 @@ import type { ApiReply, RawReply } from './ApiReply';
 import { ApiReplyReaderError } from './ApiReplyReaderError';
 import { combineBaseUrls } from './combineBaseUrls';
 import type { HttpClient } from './HttpClient';
+import { keepAliveRequest } from './KeepAliveRequest';
 
 export interface ApiRequest {
   readonly method: 'GET' | 'POST';
@@ -21,6 +22,8 @@ export interface ApiRequest {
   /** Sent as JSON. */
   readonly body?: JsonObject;
   readonly signal?: AbortSignal;
+  /** Sent so that it completes even when the page that sent it is closed (a keep-alive fetch). */
+  readonly keepalive?: boolean;
 }
 
 const jsonObjectBody = lazySchema(() =>
@@ -50,6 +53,7 @@ export async function apiCall<T>(
     data: request.body,
     signal: request.signal,
     responseType: 'json',
+    ...(request.keepalive === true ? keepAliveRequest : {}),
   });
   let headers: Record<string, string> | undefined;
   const raw: RawReply = {
