@@ -3,7 +3,7 @@
  * nothing to fetch again and no page to reload.
  */
 export interface ChunkLoader {
-  /** Puts the loader in place of the bundler's own; called once at start. */
+  /** Puts the loader in place of the bundler's own, once it is there; the first load calls it. */
   install(): void;
   /** Chunk requests still running are given up: the next load of each asks the host again. */
   abandonPending(): void;

@@ -26,6 +26,7 @@ export function codeImport<T>(
   let loading: Promise<T> | undefined;
 
   const start = (): Promise<T> => {
+    chunkLoader.install();
     const attempt = new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
         if (loading === attempt) loading = undefined;

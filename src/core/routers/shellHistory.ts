@@ -31,6 +31,7 @@ export function shellRouter<Action extends NavigationAction>(
   original: Router<ShellState, Action>,
 ): Partial<Router<ShellState, Action>> {
   return {
+    getRehydratedState: (partial, options) => withHistory(original.getRehydratedState(partial, options)),
     getStateForAction: (state, action, options) => {
       const next = original.getStateForAction(state, action, options);
       if (next === null && action.type === 'GO_BACK' && state.routes.length === 1) {
