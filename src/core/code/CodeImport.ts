@@ -16,6 +16,8 @@ export interface CodeImport<T> {
   load(): Promise<T>;
   /** The code once a load has finished; undefined before. */
   loaded(): T | undefined;
+  /** Settles when the code is there, whichever load brought it; never fails. */
+  arrived(): Promise<T>;
 }
 
 export function codeImport<T>(
@@ -24,6 +26,10 @@ export function codeImport<T>(
 ): CodeImport<T> {
   let code: T | undefined;
   let loading: Promise<T> | undefined;
+  let arrive: (imported: T) => void = () => undefined;
+  const arrival = new Promise<T>((resolve) => {
+    arrive = resolve;
+  });
 
   const start = (): Promise<T> => {
     chunkLoader.install();
@@ -37,6 +43,7 @@ export function codeImport<T>(
         (imported) => {
           clearTimeout(timer);
           code = imported;
+          arrive(imported);
           resolve(imported);
         },
         (error: unknown) => {
@@ -57,6 +64,7 @@ export function codeImport<T>(
       return loading;
     },
     loaded: () => code,
+    arrived: () => arrival,
   };
 }
 

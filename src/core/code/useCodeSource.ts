@@ -15,7 +15,7 @@ export type CodeSourceState<S> =
 /**
  * The code of a source: at once when it is given or already imported, else after its import (for
  * a screen, the router has usually awaited it before it showed the page). A failed import offers a
- * retry.
+ * retry; the code still shows when another view's load brings it.
  */
 export function useCodeSource<S>(source: CodeSource<S>): CodeSourceState<S> {
   const [, settled] = useReducer((count: number) => count + 1, 0);
@@ -27,12 +27,11 @@ export function useCodeSource<S>(source: CodeSource<S>): CodeSourceState<S> {
   const imported = codeImport === undefined ? (source as S) : codeImport.loaded();
 
   useEffect(() => {
-    if (codeImport === undefined || imported !== undefined || failed) return undefined;
+    if (codeImport === undefined || imported !== undefined) return undefined;
     let mounted = true;
-    codeImport.load().then(
-      () => mounted && settled(),
-      () => mounted && setFailures((count) => count + 1),
-    );
+    // Code that another view's load brings draws here too, a failed view included.
+    void codeImport.arrived().then(() => mounted && settled());
+    if (!failed) codeImport.load().catch(() => mounted && setFailures((count) => count + 1));
     return () => {
       mounted = false;
     };
