@@ -51,6 +51,7 @@ test.describe('the signed-in screens loaded on first use', () => {
     await signInButton(page).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(signInButton(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/pin-step-signing-in.png' });
     await expect.poll(async () => (await standinRequests(request, 'login-V2')).length).toBe(1);
 
     await page.goBack();

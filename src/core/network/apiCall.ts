@@ -22,8 +22,18 @@ export interface ApiRequest {
   /** Sent as JSON. */
   readonly body?: JsonObject;
   readonly signal?: AbortSignal;
-  /** Sent so that it completes even when the page that sent it is closed (a keep-alive fetch). */
+  /**
+   * Sent so that it completes even when the page that sent it is closed (a keep-alive fetch); a
+   * body too large for that is sent as any other.
+   */
   readonly keepalive?: boolean;
+}
+
+/** Browsers refuse keep-alive bodies above 64 KiB (all such requests in flight together). */
+const keepAliveBodyLimit = 48 * 1024;
+
+function keepsAlive(request: ApiRequest): boolean {
+  return request.keepalive === true && JSON.stringify(request.body ?? {}).length <= keepAliveBodyLimit;
 }
 
 const jsonObjectBody = lazySchema(() =>
@@ -53,7 +63,7 @@ export async function apiCall<T>(
     data: request.body,
     signal: request.signal,
     responseType: 'json',
-    ...(request.keepalive === true ? keepAliveRequest : {}),
+    ...(keepsAlive(request) ? keepAliveRequest : {}),
   });
   let headers: Record<string, string> | undefined;
   const raw: RawReply = {
