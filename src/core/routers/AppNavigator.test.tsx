@@ -349,7 +349,11 @@ describe('AppNavigator', () => {
         () => router.navigationRef.resetRoot({ routes: [{ name: '/login', key: '/login' }] }),
         '/login',
       ],
-      ['a later go, which waits for no earlier import', () => void router.go('/login'), '/login'],
+      [
+        'a later go (the sign-out of a 401), which waits for no earlier import',
+        () => void router.go('/login'),
+        '/login',
+      ],
     ])('a navigation still importing is dropped after %s', async (_case, move, lands) => {
       const order = await pushOrderOverSearch();
       act(() => void router.push('search', { params: { id: '2' } }));
