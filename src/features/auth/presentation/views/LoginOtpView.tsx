@@ -50,7 +50,7 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
   const { textTheme } = useAppTheme();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, busy, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, send, inputOtpCubit } = useSignInStep();
   const timerCubit = useBloc(TimerCubit);
   useBlocState(timerCubit);
 
@@ -97,7 +97,7 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
         <OtpFieldWidget
           label={strings.enterOtpCode}
           onChange={(text) => inputOtpCubit.setOtpCode(text)}
-          onCompleted={(code) => busy || void signIn(code)}
+          onCompleted={(code) => send(() => signIn(code))}
         />
         <Text accessibilityLiveRegion="polite" style={[textTheme.titleMedium, { textAlign: 'center' }]}>
           {timerCubit.formatTime(timerCubit.remainingSeconds)}

@@ -69,7 +69,10 @@ describe('LoginPinView', () => {
       );
       fireEvent.changeText(pinField(), '246810');
       await settle();
-      fireEvent.press(signInButton());
+      // A second tap while the push token is read.
+      const button = signInButton();
+      fireEvent.press(button);
+      fireEvent.press(button);
       await settle();
       return { harness, loaded: () => act(async () => loaded()) };
     }

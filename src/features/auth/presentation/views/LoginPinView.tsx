@@ -43,7 +43,7 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, busy, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, send, inputOtpCubit } = useSignInStep();
   const timerCubit = useBloc(TimerCubit);
 
   const listener = useCallback(
@@ -87,7 +87,7 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
           <AppFilledButton
             height={AppSizeH.s40}
             label={strings.login}
-            onPress={inputOtpCubit.otpCode.length < pinLength ? undefined : () => void signIn()}
+            onPress={inputOtpCubit.otpCode.length < pinLength ? undefined : () => send(signIn)}
           />
         )}
         <SignInLinkWidget prompt={strings.forgot_pin} label={strings.use_otp} onPress={useOtp} />

@@ -34,7 +34,7 @@ function SetPinBody() {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, busy, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, send, inputOtpCubit } = useSignInStep();
 
   const listener = useCallback(
     (state: AuthState) => {
@@ -52,7 +52,7 @@ function SetPinBody() {
         <OtpFieldWidget
           label={strings.pin_security_new}
           onChange={(text) => inputOtpCubit.setOtpCode(text)}
-          onCompleted={(pin) => busy || setPin(pin)}
+          onCompleted={(pin) => send(() => setPin(pin))}
         />
         {busy ? (
           <LinearProgressWidget />
@@ -61,7 +61,7 @@ function SetPinBody() {
             height={AppSizeH.s40}
             label={strings.please_set_pin}
             onPress={
-              inputOtpCubit.otpCode.length < pinLength ? undefined : () => setPin(inputOtpCubit.otpCode)
+              inputOtpCubit.otpCode.length < pinLength ? undefined : () => send(() => setPin(inputOtpCubit.otpCode))
             }
           />
         )}
