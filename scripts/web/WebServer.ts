@@ -1,6 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -37,6 +37,29 @@ const types: Record<string, string> = {
 
 const textTypes = new Set(['.html', '.js', '.json']);
 
+/** How the next request of one file is answered, as set through `POST /__web/next`. */
+interface NextAnswer {
+  /** Part of the file's path. */
+  readonly match: string;
+  /** Wait before answering. */
+  readonly delayMs?: number;
+  /** "index.html": what a host answers after a new deployment; "truncated": the first half. */
+  readonly serve?: 'index.html' | 'truncated';
+}
+
+function readNext(req: IncomingMessage, res: ServerResponse, set: (next: NextAnswer) => void): void {
+  let body = '';
+  req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+  req.on('end', () => {
+    try {
+      set(JSON.parse(body) as NextAnswer);
+      res.writeHead(204).end();
+    } catch {
+      res.writeHead(400).end();
+    }
+  });
+}
+
 function decoded(urlPath: string): string {
   try {
     return decodeURIComponent(urlPath);
@@ -47,11 +70,13 @@ function decoded(urlPath: string): string {
 
 /**
  * Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html so deep links
- * load the app.
+ * load the app. Browser tests can change the answer to the next request of one file with
+ * `POST /__web/next` and a {@link NextAnswer}.
  */
 export function startWebServer(options: WebServerOptions): Promise<WebServer> {
   const root = resolve(options.dir);
   const rewritten = new Map<string, Promise<Buffer>>();
+  let next: NextAnswer | undefined;
 
   const fileFor = (urlPath: string): string => {
     const candidate = normalize(join(root, decoded(urlPath)));
@@ -73,18 +98,29 @@ export function startWebServer(options: WebServerOptions): Promise<WebServer> {
     return content;
   };
 
-  const server = createServer((req, res) => {
-    const file = fileFor(new URL(req.url ?? '/', 'http://localhost').pathname);
-    contentOf(file).then(
+  const answer = (res: ServerResponse, file: string, serve: NextAnswer['serve']): void => {
+    const shown = serve === 'index.html' ? join(root, 'index.html') : file;
+    contentOf(shown).then(
       (content) => {
-        res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        res.end(content);
+        res.writeHead(200, { 'content-type': types[extname(shown)] ?? 'application/octet-stream' });
+        res.end(serve === 'truncated' ? content.subarray(0, Math.floor(content.length / 2)) : content);
       },
       (error: Error) => {
         res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
-        res.end(`Cannot read ${file}: ${error.message}`);
+        res.end(`Cannot read ${shown}: ${error.message}`);
       },
     );
+  };
+
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (req.method === 'POST' && path === '/__web/next') {
+      readNext(req, res, (answer) => (next = answer));
+      return;
+    }
+    const changed = next !== undefined && path.includes(next.match) ? next : undefined;
+    if (changed !== undefined) next = undefined;
+    setTimeout(() => answer(res, fileFor(path), changed?.serve), changed?.delayMs ?? 0);
   });
 
   return new Promise((resolvePromise, reject) => {

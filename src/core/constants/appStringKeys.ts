@@ -125,6 +125,7 @@ export const appStringKeys = [
   'send_problem',
   'warning',
   'survey_link_error',
+  'reload_app',
   'retry',
   'contact_phone',
   'contact_whatsapp',

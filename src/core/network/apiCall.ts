@@ -12,6 +12,7 @@ import type { ApiReply, RawReply } from './ApiReply';
 import { ApiReplyReaderError } from './ApiReplyReaderError';
 import { combineBaseUrls } from './combineBaseUrls';
 import type { HttpClient } from './HttpClient';
+import { keepAliveRequest } from './KeepAliveRequest';
 
 export interface ApiRequest {
   readonly method: 'GET' | 'POST';
@@ -21,6 +22,18 @@ export interface ApiRequest {
   /** Sent as JSON. */
   readonly body?: JsonObject;
   readonly signal?: AbortSignal;
+  /**
+   * Sent so that it completes even when the page that sent it is closed (a keep-alive fetch); a
+   * body too large for that is sent as any other.
+   */
+  readonly keepalive?: boolean;
+}
+
+/** Browsers refuse keep-alive bodies above 64 KiB (all such requests in flight together). */
+const keepAliveBodyLimit = 48 * 1024;
+
+function keepsAlive(request: ApiRequest): boolean {
+  return request.keepalive === true && JSON.stringify(request.body ?? {}).length <= keepAliveBodyLimit;
 }
 
 const jsonObjectBody = lazySchema(() =>
@@ -50,6 +63,7 @@ export async function apiCall<T>(
     data: request.body,
     signal: request.signal,
     responseType: 'json',
+    ...(keepsAlive(request) ? keepAliveRequest : {}),
   });
   let headers: Record<string, string> | undefined;
   const raw: RawReply = {

@@ -13,6 +13,7 @@ import { showMyBottomSheet } from '../widgets/showMyBottomSheet';
 import { AppNavigator } from './AppNavigator';
 import type { AppRouterApi } from './createAppRouter';
 import { createAppRouter } from './createAppRouter';
+import { topPageKey } from './PageStack';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
 import { ShellPlaceholderView } from './ShellPlaceholderView';
 
@@ -154,6 +155,20 @@ describe('AppNavigator', () => {
       router.go('/home');
     });
     expect(within(screen.getByTestId('shell #2')).getByTestId('route-placeholder:/home')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['at a tab other than home returns to the home tab', '/cart', [], ['/home']],
+    ['above a tab closes the page', '/cart', ['3'], ['/cart']],
+    ['at the home tab leaves the shell as it is', '/home', [], ['/home']],
+  ])('a back action %s', async (_case, tab, searches, pages) => {
+    render(<AppNavigator router={router} screens={screens} initialRoute={tab as '/cart' | '/home'} />);
+    await screen.findByTestId('shell-placeholder');
+    for (const id of searches) act(() => void router.push('search', { params: { id } }));
+    act(() => void router.navigationRef.goBack());
+    expect(router.currentStack().entries).toMatchObject([
+      { kind: 'shell', pages: pages.map((name) => ({ name })) },
+    ]);
   });
 
   it('applies navigations asked for before it was ready in order, and refuses misfitting ones', async () => {
@@ -354,13 +369,52 @@ describe('AppNavigator', () => {
       );
       await shell().findByTestId('route-placeholder:/cart');
       act(() => void move());
+      const shown = jest.spyOn(router.navigationRef, 'resetRoot');
       act(() => void router.go('/login'));
       expect(router.keeps('shell')).toBe(false);
-      const shown = jest.spyOn(router.navigationRef, 'resetRoot');
       await act(async () => order.attempts[0]?.resolve(OrderImported));
       expect(shown.mock.calls.map(([state]) => state?.routes.map((route) => route.name))).toEqual([['/login']]);
       expect(screen.getByTestId('route-placeholder:/login')).toBeOnTheScreen();
       expect(router.keeps('/login')).toBe(true);
+    });
+
+    it.each([
+      ['a back through the history', () => router.navigationRef.goBack(), '/cart'],
+      [
+        'an address opened',
+        () => router.navigationRef.resetRoot({ routes: [{ name: '/login', key: '/login' }] }),
+        '/login',
+      ],
+      [
+        'a later go (the sign-out of a 401), which waits for no earlier import',
+        () => void router.go('/login'),
+        '/login',
+      ],
+    ])('a navigation still importing is dropped after %s', async (_case, move, lands) => {
+      const order = await pushOrderOverSearch();
+      act(() => void router.push('search', { params: { id: '2' } }));
+      act(move);
+      expect(topPageKey(router.currentStack())).toBe(lands);
+      await act(async () => order.attempts[0]?.resolve(OrderImported));
+      expect(topPageKey(router.currentStack())).toBe(lands);
+      expect(screen.queryByText('imported order 7', hidden)).toBeNull();
+    });
+
+    it('an import that never settles fails at its time limit: the page shows the error view and later navigations go on', async () => {
+      const never = codeImport<RouteScreen<'orders/:id'>>(() => new Promise(() => undefined), 50);
+      render(
+        <AppNavigator
+          router={router}
+          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': never } }}
+          initialRoute="/cart"
+        />,
+      );
+      await shell().findByTestId('route-placeholder:/cart');
+      act(() => void router.push('orders/:id', { params: { id: '7' } }));
+      act(() => void router.push('search', { params: { id: '2' } }));
+      expect(await shell().findByText('search 2 #1')).toBeOnTheScreen();
+      act(() => void router.pop());
+      expect(await shell().findByTestId('code-import-failed')).toBeOnTheScreen();
     });
 
     it('a failed import shows the page, which imports the screen again, then the error view, whose retry imports it again', async () => {

@@ -7,6 +7,7 @@ import { navigatorScreens } from './navigatorScreens';
 import { pageOptions } from './pageOptions';
 import { useRouterContext } from './RouterContext';
 import { RouteScreenHost } from './RouteScreenHost';
+import { shellRouter } from './shellHistory';
 
 const ShellStack = createNativeStackNavigator();
 
@@ -19,7 +20,7 @@ export function ShellNavigator() {
         {(Shell) => (
           <Shell
             child={
-              <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+              <ShellStack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={shellRouter}>
                 {navigatorScreens.shell.map((name) => (
                   <ShellStack.Screen
                     key={name}

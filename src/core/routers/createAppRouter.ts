@@ -36,19 +36,28 @@ export interface AppRouterApi {
   onReady(screens: RouteScreenRegistry): void;
   /** Called by the navigator after each committed change of its state. */
   onStateChange(): void;
-  /** True while `go` replaces the shown pages: leave guards let that move through. */
-  isReplacing(): boolean;
-  /** True while a dialog that the back action does not close is open: back moves are held back. */
-  holdsBack(): boolean;
+  /** Imports the screens that the route's pages need; settles when they are, loaded or failed. */
+  load(name: RouteName): Promise<void>;
   /**
    * True while the page or shell with this key is shown and no `go` asked for replaces it: what
    * it would open now belongs to a page on its way out.
    */
   keeps(pageKey: string): boolean;
+  /** True while `go` replaces the shown pages: leave guards let that move through. */
+  isReplacing(): boolean;
+  /** True while a dialog that the back action does not close is open: back moves are held back. */
+  holdsBack(): boolean;
 }
 
 /** The dialogs and sheets on screen, as far as the router closes them. */
 export type RouterOverlays = Pick<typeof overlayStore, 'subscribe' | 'snapshot' | 'close'>;
+
+/** The pages of a stack, by key, to tell a state the router showed from one it did not. */
+function stackSignature(stack: PageStack): string {
+  return JSON.stringify(
+    stack.entries.map((entry) => [entry.kind, entryPages(entry).map((page) => page.key)]),
+  );
+}
 
 export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', shell: 'shell-stack' };
 
@@ -56,9 +65,11 @@ export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', sh
  * The router over one navigation container. `go` and `push` with arguments that do not fit their
  * route are refused (false, with a console warning); those asked for before the container is ready
  * wait, in order, and run once it is. A navigation to pages whose screens are still to be imported
- * shows them once the imports have settled, so that no shown page waits for its code (one whose
- * import failed shows the error view with its retry); later navigations keep their order, and a
- * `go` drops those still waiting before it. Each
+ * shows them once the imports have settled (each import has a time limit), so that no shown page
+ * waits for its code (one whose import failed shows the error view with its retry); later
+ * navigations keep their order. A navigation still waiting is dropped once the customer has moved
+ * away from where it was asked for: a move through the history (the system's back, the browser's
+ * back and forward, an address) or a later `go`, which replaces what it would have shown. Each
  * dialog or sheet belongs to a page, the one on top when it opened unless it names one (the shell,
  * say): it closes when that page goes, by a back move or by `go`, and stays while it stays.
  */
@@ -73,14 +84,14 @@ export function createAppRouter(
   let screens: RouteScreenRegistry | undefined;
   let importing = 0;
   let imported: Promise<unknown> = Promise.resolve();
+  // Counts the moves that make a waiting navigation moot: a `go`, a move through the history.
+  let moves = 0;
+  let lastShown: string | undefined;
+  // The stacks of the `go` calls still waiting for the navigator or for their imports.
+  const replacements = new Set<PageStack>();
   // The stack last shown, until the navigator commits it: a nested stack is missing from the
   // navigator's own state until its navigator has mounted.
   let uncommitted: PageStack | undefined;
-  // The stacks of the `go` calls still waiting for the navigator or for their imports.
-  const replacements = new Set<PageStack>();
-  // Navigations in the order asked for, and the latest `go` among them.
-  let queued = 0;
-  let lastReplacing = 0;
 
   const extraOf = (pageKey: string): RouteExtra | undefined => extras.get(pageKey);
 
@@ -133,6 +144,7 @@ export function createAppRouter(
       const staying = stackKeys(stack);
       closeOverlays((owner) => owner !== undefined && staying.has(owner));
     }
+    lastShown = stackSignature(stack);
     replacing = replace;
     try {
       navigationRef.resetRoot(toNavigationState(stack, currentKeys()));
@@ -150,29 +162,38 @@ export function createAppRouter(
     }
   };
 
+  const importsOf = (stack: PageStack) =>
+    Promise.allSettled(
+      (screens === undefined ? [] : screensToImport(screens, stack)).map((source) => source.load()),
+    );
+
   /**
-   * Runs `run` once the screens of `stack` are imported, after every navigation still importing.
-   * A `go` (its `replacement` given) drops the navigations still waiting before it: it replaces
-   * their pages anyway, which so never mount nor ask the server for anything.
+   * Runs `run` once the screens of `stack` are imported, after every navigation still importing;
+   * a navigation that replaces the pages waits for no earlier one. Nothing runs when the customer
+   * has moved meanwhile. `settled` runs in either case.
    */
-  const afterImports = (stack: PageStack, run: () => void, replacement?: PageStack): void => {
-    const order = ++queued;
-    if (replacement !== undefined) lastReplacing = order;
-    const settle = () => {
-      if (replacement !== undefined) replacements.delete(replacement);
-      if (order >= lastReplacing) run();
-    };
+  const afterImports = (
+    stack: PageStack,
+    run: () => void,
+    replaces: boolean,
+    settled: () => void = () => undefined,
+  ): void => {
+    if (replaces) moves += 1;
+    const askedAt = moves;
     const imports = screens === undefined ? [] : screensToImport(screens, stack);
-    if (imports.length === 0 && importing === 0) {
-      settle();
+    if (imports.length === 0 && (replaces || importing === 0)) {
+      settled();
+      run();
       return;
     }
     importing += 1;
-    const settled = Promise.allSettled(imports.map((source) => source.load()));
-    imported = Promise.allSettled([imported, settled]).then(() => {
+    const before = replaces ? [] : [imported];
+    imported = Promise.allSettled([...before, importsOf(stack)]).then(() => {
       importing -= 1;
+      settled();
+      if (moves !== askedAt) return;
       try {
-        settle();
+        run();
       } catch (error) {
         console.error('A navigation could not be shown', error);
       }
@@ -189,12 +210,19 @@ export function createAppRouter(
     switch (resolution.kind) {
       case 'resolved': {
         const replacement = replace ? goStack(resolution.target) : undefined;
-        if (replacement !== undefined) replacements.add(replacement);
+        if (replacement === undefined) {
+          whenReady(() =>
+            afterImports(goStack(resolution.target), () => show(stackFor(resolution.target)), false),
+          );
+          return true;
+        }
+        replacements.add(replacement);
         whenReady(() =>
           afterImports(
-            goStack(resolution.target),
-            () => show(stackFor(resolution.target), replace),
             replacement,
+            () => show(stackFor(resolution.target), true),
+            true,
+            () => replacements.delete(replacement),
           ),
         );
         return true;
@@ -216,10 +244,14 @@ export function createAppRouter(
     pop: () => {
       // Back while a page is importing acts on the stack that page lands on, in order.
       if (importing > 0) {
-        afterImports(currentStack(), () => {
-          const popped = popStack(currentStack());
-          if (popped !== undefined) show(popped);
-        });
+        afterImports(
+          currentStack(),
+          () => {
+            const popped = popStack(currentStack());
+            if (popped !== undefined) show(popped);
+          },
+          false,
+        );
         return true;
       }
       const popped = popStack(currentStack());
@@ -238,15 +270,25 @@ export function createAppRouter(
         run();
       }
     },
+    load: async (name) => {
+      const resolution = resolveTarget(name);
+      if (resolution.kind === 'resolved') await importsOf(goStack(resolution.target));
+    },
     onStateChange: () => {
       uncommitted = undefined;
+      const committed = stackSignature(currentStack());
+      // A state the router did not show: the customer moved through the history.
+      if (committed !== lastShown) {
+        moves += 1;
+        lastShown = committed;
+      }
       const shown = stackKeys(currentStack());
       closeOverlays((owner) => owner === undefined || shown.has(owner));
     },
-    isReplacing: () => replacing,
-    holdsBack: () => overlays.snapshot().some((entry) => entry.kind === 'dialog' && !entry.dismissible),
     keeps: (pageKey) =>
       stackKeys(currentStack()).has(pageKey) &&
       [...replacements].every((replacement) => stackKeys(replacement).has(pageKey)),
+    isReplacing: () => replacing,
+    holdsBack: () => overlays.snapshot().some((entry) => entry.kind === 'dialog' && !entry.dismissible),
   };
 }

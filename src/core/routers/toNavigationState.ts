@@ -2,6 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 
 import { navigatorScreens, shellScreenName } from './navigatorScreens';
 import type { PageStack, RoutePage } from './PageStack';
+import { shellHistory } from './shellHistory';
 
 /** Keys of the two navigators' states; kept across changes so the browser history can follow them. */
 export interface NavigatorStateKeys {
@@ -31,7 +32,10 @@ function stackState(
   };
 }
 
-/** The complete navigation state that shows a page stack; extras stay out of it. */
+/**
+ * The complete navigation state that shows a page stack, the shell's with its history entries;
+ * extras stay out of it.
+ */
 export function toNavigationState(stack: PageStack, keys: NavigatorStateKeys): NavigatorState {
   return stackState(
     keys.root,
@@ -41,10 +45,14 @@ export function toNavigationState(stack: PageStack, keys: NavigatorStateKeys): N
         case 'page':
           return routeOf(entry.page);
         case 'shell':
+          const routes = entry.pages.map(routeOf);
           return {
             key: entry.key,
             name: shellScreenName,
-            state: stackState(keys.shell, navigatorScreens.shell, entry.pages.map(routeOf)),
+            state: {
+              ...stackState(keys.shell, navigatorScreens.shell, routes),
+              history: shellHistory(routes),
+            },
           };
         default: {
           const unknownEntry: never = entry;

@@ -19,6 +19,7 @@ import { TimerCubit } from '../../../features/auth/presentation/TimerCubit';
 import { CartTokens } from '../../../features/cart/CartTokens';
 import { instance } from '../../../lib/container/instance';
 import { apiBaseUrl } from '../../network/apiBaseUrl';
+import { AppRouter } from '../../routers/AppRouter';
 import { CoreTokens } from '../CoreTokens';
 import { endSession } from '../endSession';
 import { factory, lazySingleton } from './register';
@@ -79,6 +80,7 @@ export async function initLogin(container = instance): Promise<void> {
         requestVerificationUsecase: c.get(AuthTokens.requestVerificationUsecase),
         setPinUsecase: c.get(AuthTokens.setPinUsecase),
         setUserLocalStorageUsecase: c.get(AuthTokens.setUserLocalStorageUsecase),
+        signedInScreens: () => AppRouter.load('/home'),
         objectStore: () => c.get(CoreTokens.objectStore),
         localCart: () => c.get(CartTokens.localCartDatasource),
         endSession: () => endSession(c),

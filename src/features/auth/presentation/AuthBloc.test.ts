@@ -54,6 +54,7 @@ function authBloc(): AuthBloc {
       },
     }),
     logoutUsecase: new LogoutUsecase(repository),
+    signedInScreens: async () => undefined,
     objectStore: async () => ({
       box: (entity) => ({
         removeAllAsync: async () => {

@@ -24,6 +24,8 @@ export interface AuthBlocDependencies {
   readonly requestOtpUsecase: Pick<RequestOtpUsecase, 'execute'>;
   readonly setUserLocalStorageUsecase: Pick<SetUserLocalStorageUsecase, 'execute'>;
   readonly logoutUsecase: Pick<LogoutUsecase, 'execute'>;
+  /** Imports the signed-in screens; settles once they are loaded or have failed. */
+  readonly signedInScreens: () => Promise<void>;
   /** Looked up at logout only. */
   readonly objectStore: () => Promise<AuthUserStore>;
   /** Looked up at logout only. */
@@ -37,7 +39,10 @@ export interface AuthBlocDependencies {
 
 /**
  * The sign-in operations and the logout. Each event emits `loading`, then one success state or
- * `error`. A sign-in answered after the holder was closed (its step was left) stores nothing.
+ * `error`. A sign-in or PIN choice that opens the home shell stays `loading` until the signed-in
+ * screens are imported, so the step shows its progress and takes no second tap meanwhile. A
+ * sign-in answered after the holder was closed (its step was left), or whose step was left while
+ * those screens loaded, stores nothing.
  * The local writes that follow a confirmed server call run in order before the success state;
  * when one fails the handling ends in `error`. A confirmed logout ends the session after its
  * success state, even when the holder was closed meanwhile.
@@ -61,7 +66,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         );
       case 'login': {
         const result = await this.deps.loginUsecase.execute(event.input);
-        // The customer left the step while the request ran: its answer signs nobody in.
+        if (event.opensHome && result.kind === 'success' && !this.isClosed) await this.deps.signedInScreens();
+        // The customer left the step meanwhile: its answer signs nobody in.
         if (this.isClosed) return;
         return this.settle(emit, result, async (reply) => {
           await this.deps.appPreferences.setIsFirstTime();
@@ -76,8 +82,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           return AuthState.successLogin(reply);
         });
       }
-      case 'setPin':
-        return this.settle(emit, await this.deps.setPinUsecase.execute(event.pin), AuthState.successSetPin);
+      case 'setPin': {
+        const result = await this.deps.setPinUsecase.execute(event.pin);
+        if (result.kind === 'success') await this.deps.signedInScreens();
+        return this.settle(emit, result, AuthState.successSetPin);
+      }
       case 'requestOTP':
         return this.settle(
           emit,

@@ -13,12 +13,16 @@ async function readPushToken(push: Pick<PushMessaging, 'getToken'>): Promise<str
   }
 }
 
-/** Signs in with the typed code or PIN, once the push token of this installation has been read. */
+/**
+ * Signs in with the typed code or PIN, once the push token of this installation has been read;
+ * `opensHome` as for `AuthEvent.login`.
+ */
 export async function loginWithPushToken(
   authBloc: Pick<AuthBloc, 'add'>,
   push: Pick<PushMessaging, 'getToken'>,
   input: { readonly mobile: string; readonly password: string; readonly usePin: boolean },
+  opensHome: boolean,
 ): Promise<void> {
   const token = await readPushToken(push);
-  authBloc.add(AuthEvent.login(LoginInputModel.create({ ...input, token })));
+  authBloc.add(AuthEvent.login(LoginInputModel.create({ ...input, token }), opensHome));
 }

@@ -55,6 +55,9 @@ export interface SignInHarness {
   readonly toasts: jest.SpyInstance;
   readonly pushToken: { value: string | null | Error };
   readonly preferences: { isFirstTime: boolean };
+  /** The tokens stored, in order. */
+  readonly storedTokens: string[];
+  readonly unmount: () => void;
 }
 
 /**
@@ -66,14 +69,16 @@ export async function renderSignInScreen(
   {
     timerCubit = new TimerCubit(),
     usecases = fakeUsecases(),
-  }: { timerCubit?: TimerCubit; usecases?: FakeUsecases } = {},
+    signedInScreens = async () => undefined,
+  }: { timerCubit?: TimerCubit; usecases?: FakeUsecases; signedInScreens?: () => Promise<void> } = {},
 ): Promise<SignInHarness> {
   const pushToken: SignInHarness['pushToken'] = { value: 'push-1' };
   const preferences = { isFirstTime: false };
+  const storedTokens: string[] = [];
   const appPreferences = {
     getIsFirstTime: () => preferences.isFirstTime,
     setIsFirstTime: async () => undefined,
-    setUserToken: async () => undefined,
+    setUserToken: async (token: string) => void storedTokens.push(token),
   };
   instance.reset();
   instance.registerInstance(AuthTokens.timerCubit, timerCubit);
@@ -94,6 +99,7 @@ export async function renderSignInScreen(
         setPinUsecase: { execute: usecases.setPin },
         requestOtpUsecase: { execute: usecases.requestOtp },
         setUserLocalStorageUsecase: { execute: async () => undefined },
+        signedInScreens,
         logoutUsecase: { execute: async () => Result.success(envelope(null)) },
         objectStore: () => Promise.reject(new Error('not used')),
         localCart: () => ({ removeCart: async () => undefined }),
@@ -107,11 +113,11 @@ export async function renderSignInScreen(
   const go = jest.fn((_name: RouteName, _options?: NavigationOptions) => true);
   const router = { go, pop: () => true, canPop: () => true } as unknown as AppRouterApi;
   const toasts = jest.spyOn(Toast, 'show');
-  render(
+  const { unmount } = render(
     <RouterContext.Provider value={{ router, screens: { shell: ShellPlaceholderView, routes: {} } }}>
       <BlocProvider value={appBloc}>{screen}</BlocProvider>
     </RouterContext.Provider>,
   );
   await act(async () => undefined);
-  return { usecases, timerCubit, go, appBlocAdd, toasts, pushToken, preferences };
+  return { usecases, timerCubit, go, appBlocAdd, toasts, pushToken, preferences, storedTokens, unmount };
 }

@@ -37,7 +37,10 @@ export class CartServiceClient {
     return this.post('cart/remove/V2', { id: orderLineId }, undecoded());
   }
 
-  /** Sent with `signal`, so that the request can be cancelled. */
+  /**
+   * Sent with `signal`, so that the request can be cancelled, and kept alive: changes sent as the
+   * page is hidden or closed still reach the server.
+   */
   updateAllCartItems(
     signal: AbortSignal,
     items: readonly InputUpdateQuantity[],
@@ -47,6 +50,7 @@ export class CartServiceClient {
       { items: items.map(InputUpdateQuantity.toJson) },
       undecoded(),
       signal,
+      true,
     );
   }
 
@@ -55,11 +59,12 @@ export class CartServiceClient {
     body: JsonObject,
     reader: z.ZodType<T>,
     signal?: AbortSignal,
+    keepalive = false,
   ): Promise<ApiReply<T>> {
     return apiCall(
       this.http,
       this.baseUrl,
-      { method: 'POST', path: `${root}/${operation}`, body, signal },
+      { method: 'POST', path: `${root}/${operation}`, body, signal, keepalive },
       reader,
     );
   }

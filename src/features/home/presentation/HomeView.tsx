@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pageHide } from '../../../core/app/PageHide';
 import { translate } from '../../../core/bases/translate';
 import { AppSizeR } from '../../../core/constants/AppSizeR';
 import { shellScreenName } from '../../../core/routers/navigatorScreens';
@@ -58,7 +59,7 @@ function useVisibleTab(): string | null | undefined {
  * The home shell: the current tab's page above the bottom bar. Once per shell it asks whether
  * changed terms must be accepted (their dialog stays while the shell stays), it turns the back action at a tab's own page into a return to
  * the home tab, or, on the home tab, a press-twice-to-leave, and it sends the cart screen's
- * unsent changes when the cart tab is left.
+ * unsent changes when the cart tab is left or the page is hidden.
  */
 export function HomeView({
   child,
@@ -118,6 +119,14 @@ export function HomeView({
     tabBefore.current = visibleTab;
     if (left) sendCartLeaveUpdate(cartBloc);
   }, [bottomBar, cartBloc, visibleTab]);
+  // They also go when the page is hidden or closed while the cart screen shows (the web build).
+  useEffect(
+    () =>
+      pageHide.subscribe(() => {
+        if (tabBefore.current === bottomBar.routes[HomeTab.cart]) sendCartLeaveUpdate(cartBloc);
+      }),
+    [bottomBar, cartBloc],
+  );
 
   useEffect(
     () =>

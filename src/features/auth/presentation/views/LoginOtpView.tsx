@@ -50,10 +50,9 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
   const { textTheme } = useAppTheme();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, authState, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, send, inputOtpCubit } = useSignInStep();
   const timerCubit = useBloc(TimerCubit);
   useBlocState(timerCubit);
-  const loading = authState.kind === 'loading';
 
   useEffect(() => {
     if (!timerCubit.isRunning) authBloc.add(AuthEvent.requestOTP(model.mobile, true));
@@ -85,11 +84,12 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
   );
 
   const signIn = (code: string) =>
-    loginWithPushToken(authBloc, instance.get(CoreTokens.pushMessaging), {
-      mobile: model.mobile,
-      password: code,
-      usePin: false,
-    });
+    loginWithPushToken(
+      authBloc,
+      instance.get(CoreTokens.pushMessaging),
+      { mobile: model.mobile, password: code, usePin: false },
+      model.isPin,
+    );
 
   return (
     <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
@@ -97,7 +97,7 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
         <OtpFieldWidget
           label={strings.enterOtpCode}
           onChange={(text) => inputOtpCubit.setOtpCode(text)}
-          onCompleted={(code) => void signIn(code)}
+          onCompleted={(code) => send(() => signIn(code))}
         />
         <Text accessibilityLiveRegion="polite" style={[textTheme.titleMedium, { textAlign: 'center' }]}>
           {timerCubit.formatTime(timerCubit.remainingSeconds)}
@@ -106,12 +106,12 @@ function LoginOtpBody({ model, isFirstTime }: LoginOtpBodyProps) {
           height={AppSizeH.s40}
           label={strings.resend_otp}
           onPress={
-            loading || !timerCubit.isFinished
+            busy || !timerCubit.isFinished
               ? undefined
               : () => authBloc.add(AuthEvent.requestOTP(model.mobile, true))
           }
         />
-        <View style={{ alignItems: 'center' }}>{loading && <CircularProgressWidget />}</View>
+        <View style={{ alignItems: 'center' }}>{busy && <CircularProgressWidget />}</View>
         {model.isPin && isFirstTime && (
           <SignInLinkWidget
             prompt={strings.failed_access_otp}

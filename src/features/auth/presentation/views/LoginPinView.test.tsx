@@ -12,12 +12,13 @@ const settle = () => act(async () => undefined);
 const pinField = () => screen.getByLabelText('PIN');
 const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
 
-async function openPinScreen(usecases = fakeUsecases()) {
+async function openPinScreen(usecases = fakeUsecases(), signedInScreens?: () => Promise<void>) {
   const timerCubit = new TimerCubit();
   const model = verification({ mobile: '0991000001', privacyAgreement: true, isPin: true });
   const harness = await renderSignInScreen(<LoginPinView args={{ model, timerCubit }} />, {
     timerCubit,
     usecases,
+    signedInScreens,
   });
   return { ...harness, model };
 }
@@ -57,6 +58,45 @@ describe('LoginPinView', () => {
     expect(harness.appBlocAdd.mock.calls).toEqual([[AppEvent.setLogged()]]);
     expect(harness.go.mock.calls).toEqual([['/home']]);
     expect(harness.timerCubit.remainingSeconds).toBe(180);
+  });
+
+  describe('while the signed-in screens load after the server said yes', () => {
+    async function signInWhileLoading() {
+      let loaded = () => undefined as void;
+      const harness = await openPinScreen(
+        fakeUsecases(),
+        () => new Promise<void>((resolve) => (loaded = resolve)),
+      );
+      fireEvent.changeText(pinField(), '246810');
+      await settle();
+      // A second tap while the push token is read.
+      const button = signInButton();
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await settle();
+      return { harness, loaded: () => act(async () => loaded()) };
+    }
+
+    it('shows its progress, takes no second tap and stores the answer once they are loaded', async () => {
+      const { harness, loaded } = await signInWhileLoading();
+      expect(screen.getByTestId('linear-progress')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+      expect(harness.storedTokens).toEqual([]);
+      await loaded();
+      expect(harness.usecases.login).toHaveBeenCalledTimes(1);
+      expect(harness.storedTokens).toEqual(['session-token']);
+      expect(harness.go.mock.calls).toEqual([['/home']]);
+      expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+    });
+
+    it('stores nothing and opens nothing when the customer has left the step meanwhile', async () => {
+      const { harness, loaded } = await signInWhileLoading();
+      harness.unmount();
+      await loaded();
+      expect(harness.storedTokens).toEqual([]);
+      expect(harness.go).not.toHaveBeenCalled();
+      expect(harness.appBlocAdd).not.toHaveBeenCalled();
+    });
   });
 
   it('sends a PIN typed on an Arabic keyboard as the digits 0–9', async () => {

@@ -43,7 +43,7 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, authState, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, send, inputOtpCubit } = useSignInStep();
   const timerCubit = useBloc(TimerCubit);
 
   const listener = useCallback(
@@ -61,11 +61,12 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
   );
 
   const signIn = () =>
-    loginWithPushToken(authBloc, instance.get(CoreTokens.pushMessaging), {
-      mobile: model.mobile,
-      password: inputOtpCubit.otpCode,
-      usePin: true,
-    });
+    loginWithPushToken(
+      authBloc,
+      instance.get(CoreTokens.pushMessaging),
+      { mobile: model.mobile, password: inputOtpCubit.otpCode, usePin: true },
+      true,
+    );
 
   const useOtp = () => {
     const isFirstTime = instance.get(CoreTokens.appPreferences).getIsFirstTime();
@@ -80,13 +81,13 @@ function LoginPinBody({ model }: { readonly model: RequestVerificationModel }) {
           secure
           onChange={(text) => inputOtpCubit.setOtpCode(text)}
         />
-        {authState.kind === 'loading' ? (
+        {busy ? (
           <LinearProgressWidget />
         ) : (
           <AppFilledButton
             height={AppSizeH.s40}
             label={strings.login}
-            onPress={inputOtpCubit.otpCode.length < pinLength ? undefined : () => void signIn()}
+            onPress={inputOtpCubit.otpCode.length < pinLength ? undefined : () => send(signIn)}
           />
         )}
         <SignInLinkWidget prompt={strings.forgot_pin} label={strings.use_otp} onPress={useOtp} />

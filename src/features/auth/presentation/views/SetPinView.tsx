@@ -34,7 +34,7 @@ function SetPinBody() {
   const strings = useAppStrings();
   const { router } = useRouterContext();
   const appBloc = useBloc(AppBloc);
-  const { authBloc, authState, inputOtpCubit } = useSignInStep();
+  const { authBloc, busy, send, inputOtpCubit } = useSignInStep();
 
   const listener = useCallback(
     (state: AuthState) => {
@@ -52,16 +52,16 @@ function SetPinBody() {
         <OtpFieldWidget
           label={strings.pin_security_new}
           onChange={(text) => inputOtpCubit.setOtpCode(text)}
-          onCompleted={setPin}
+          onCompleted={(pin) => send(() => setPin(pin))}
         />
-        {authState.kind === 'loading' ? (
+        {busy ? (
           <LinearProgressWidget />
         ) : (
           <AppFilledButton
             height={AppSizeH.s40}
             label={strings.please_set_pin}
             onPress={
-              inputOtpCubit.otpCode.length < pinLength ? undefined : () => setPin(inputOtpCubit.otpCode)
+              inputOtpCubit.otpCode.length < pinLength ? undefined : () => send(() => setPin(inputOtpCubit.otpCode))
             }
           />
         )}

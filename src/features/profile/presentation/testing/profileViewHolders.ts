@@ -56,6 +56,7 @@ export async function profileViewHolders(router: Pick<AppRouterApi, 'go'>) {
     requestOtpUsecase: { execute: jest.fn() },
     setUserLocalStorageUsecase: { execute: jest.fn() },
     logoutUsecase: { execute: () => logout.promise },
+    signedInScreens: async () => undefined,
     objectStore: async () => ({
       box: () => ({ removeAllAsync: async () => cleared.push('user') }),
     }),

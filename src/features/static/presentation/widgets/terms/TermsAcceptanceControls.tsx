@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useCodeSource } from '../../../../../core/code/useCodeSource';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { AppSizeR } from '../../../../../core/constants/AppSizeR';
 import { AppSizeW } from '../../../../../core/constants/AppSizeW';
@@ -8,6 +9,7 @@ import { useAppStrings } from '../../../../../core/constants/useAppStrings';
 import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
+import { htmlRenderer } from '../../../../../core/widgets/htmlRenderer';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { SetAcceptCubit } from '../../SetAcceptCubit';
 
@@ -17,8 +19,13 @@ interface TermsAcceptanceControlsProps {
   readonly cancel: ReactNode;
 }
 
-/** The acceptance tick, then continue (only once ticked) beside the cancel place. */
+/**
+ * The acceptance tick, then continue (only once ticked) beside the cancel place. The tick and
+ * continue show only once the HTML renderer that draws the terms has loaded: no acceptance is
+ * offered over terms that were not shown.
+ */
 export function TermsAcceptanceControls({ onContinue, cancel }: TermsAcceptanceControlsProps) {
+  const termsShown = useCodeSource(htmlRenderer).kind === 'ready';
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const setAcceptCubit = useBloc(SetAcceptCubit);
@@ -26,6 +33,7 @@ export function TermsAcceptanceControls({ onContinue, cancel }: TermsAcceptanceC
   const agreed = setAcceptCubit.isAgree;
   return (
     <View style={{ gap: AppSizeH.s12, paddingTop: AppSizeH.s12 }}>
+      {termsShown && (
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={agreed}
@@ -55,7 +63,9 @@ export function TermsAcceptanceControls({ onContinue, cancel }: TermsAcceptanceC
           {strings.accept_terms}
         </Text>
       </Pressable>
+      )}
       <View style={{ flexDirection: 'row', gap: AppSizeW.s12 }}>
+        {termsShown && (
         <View style={{ flex: 1 }}>
           <AppFilledButton
             height={AppSizeH.s40}
@@ -63,6 +73,7 @@ export function TermsAcceptanceControls({ onContinue, cancel }: TermsAcceptanceC
             onPress={agreed ? onContinue : undefined}
           />
         </View>
+        )}
         <View style={{ flex: 1, justifyContent: 'center' }}>{cancel}</View>
       </View>
     </View>
