@@ -10,6 +10,7 @@ import { FilterProductCubit } from '../../features/brand/presentation/FilterProd
 import { CartTokens } from '../../features/cart/CartTokens';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
+import { announceOrderOutcomes } from '../../features/cart/presentation/announceOrderOutcomes';
 import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
 import { NotificationTokens } from '../../features/notifications/NotificationTokens';
 import { AppBloc } from '../../features/splash/presentation/AppBloc';
@@ -94,9 +95,13 @@ export function MyApp() {
   );
 }
 
-/** The one cart holder of the app, created when a screen first reads it; it loads the server cart at once. */
+/**
+ * The one cart holder of the app, created when a screen first reads it; it loads the server cart
+ * at once and tells how each order ended.
+ */
 function createCartBloc(): CartBloc {
   const bloc = instance.get(CartTokens.cartBloc);
+  announceOrderOutcomes(bloc);
   bloc.add(CartEvent.getCartItems(true));
   return bloc;
 }

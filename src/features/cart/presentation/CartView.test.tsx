@@ -132,6 +132,7 @@ beforeEach(async () => {
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: async () => envelope(null) },
+    getOrdersUsecase: { execute: jest.fn() },
     localCart,
   });
 });

@@ -159,6 +159,8 @@ function onReserveState(
     case 'error':
       void Haptics.lightImpact();
       showToast(state.message, { color: ColorManager.red });
+      // The refusal may follow a change of the server cart: the lines and the offer follow it.
+      cartBloc.add(CartEvent.getCartItems(true));
       break;
     case 'errorValidator':
       showAppDialog(<RefusedReservationDialog message={state.message} />, {
@@ -200,6 +202,7 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
   const strings = useAppStrings();
   const cartBloc = useBloc(CartBloc);
   const reserving = useBlocState(reserveBloc).kind === 'loading';
+  if (cartState.kind === 'checkingOrder') return <LinearProgressWidget label={strings.checking_order} />;
   if (cartState.kind === 'loadingGetCart' || cartState.kind === 'successUpdated') {
     return <LinearProgressWidget />;
   }

@@ -69,6 +69,7 @@ async function loadCart() {
     updateQuantityCartUsecase: { execute: jest.fn() },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
+    getOrdersUsecase: { execute: jest.fn() },
     localCart,
   });
   const loaded = recordStates(cartBloc).next('loaded');

@@ -96,6 +96,7 @@ beforeEach(async () => {
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
+    getOrdersUsecase: { execute: jest.fn() },
     localCart,
   });
 });
