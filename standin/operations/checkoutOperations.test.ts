@@ -130,6 +130,6 @@ describe('cart/checkout/V2', () => {
     await fillCart(token, 1);
     await call('post', 'cart/reserve', token);
     expect((await call('post', 'cart/unreserve', token)).data.message).toBe('The reservation was released.');
-    expect((await call('post', 'cart/checkout/V2', token, { id: 1 })).status).toBe(409);
+    expect((await call('post', 'cart/checkout/V2', token, { id: 1 })).status).toBe(422);
   });
 });

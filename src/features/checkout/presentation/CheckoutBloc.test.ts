@@ -185,7 +185,14 @@ describe('a checkout in doubt', () => {
 
   it.each([
     ['a 401 on a look', () => network.standin.failNext('orders', { status: 401 }), 1],
-    ['a sign-out during the check', () => setTimeout(() => cart.clearCart(), 0), 0],
+    [
+      'a sign-out during the check',
+      () =>
+        void recordStates(cart)
+          .next('checkingOrder')
+          .then(() => cart.clearCart()),
+      0,
+    ],
   ])('stops looking at %s', async (_case, stop, looks) => {
     network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
     stop();
