@@ -232,7 +232,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.#serverLines.clear();
     // A cart screen that is not shown keeps no lines that a leave of its tab would send.
     this.localCartSnapshot = LocalCartSnapshot.none();
-    await this.deps.localCart.removeCart();
+    // The order stands either way: the next server read of the cart sets the local lines right.
+    await this.deps.localCart
+      .removeCart()
+      .catch((error: unknown) => console.warn('The local cart was not emptied', error));
     await this.reloadCartItems();
   }
 
