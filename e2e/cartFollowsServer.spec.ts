@@ -24,6 +24,28 @@ async function serverCart(request: APIRequestContext, token: string): Promise<[n
     .toSorted(([a], [b]) => a - b);
 }
 
+/** The test ids of the cart rows wholly inside the window, top to bottom. */
+const rowsInView = (page: Page): Promise<string[]> =>
+  page.locator('[data-testid^="cart-item-"]').evaluateAll((items) =>
+    items
+      .filter((item) => /^cart-item-\d+$/.test(item.getAttribute('data-testid') ?? ''))
+      .map((item) => ({ id: item.getAttribute('data-testid') ?? '', box: item.getBoundingClientRect() }))
+      .filter(({ box }) => box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0)
+      .toSorted((a, b) => a.box.top - b.box.top)
+      .map(({ id }) => id),
+  );
+
+/** Scrolls the cart list by about two rows, as a finger would. */
+const scrollCartList = (page: Page): Promise<void> =>
+  page
+    .locator('[data-testid^="cart-item-"]')
+    .first()
+    .evaluate((row) => {
+      let box: HTMLElement | null = row.parentElement;
+      while (box !== null && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box?.scrollBy({ top: 300 });
+    });
+
 const cartTab = (page: Page) => page.getByRole('tab', { name: 'السلة' });
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'الرئيسية' });
 
@@ -97,17 +119,25 @@ test.describe('the cart after the server', () => {
       products.map((id) => [id + 10000, id * 10 + 1, 1] as const),
     );
     await expect.poll(async () => (await standinRequests(request, 'get_coupons')).length).toBeGreaterThan(0);
-    await control(request, 'delay', { operation: 'get_coupons', ms: 8000 });
+    // Held below the app's time-out of the browser tests (8 s).
+    await control(request, 'delay', { operation: 'get_coupons', ms: 7000 });
     await cartTab(page).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
 
-    const last = page.getByTestId('cart-item-12005');
-    await last.scrollIntoViewIfNeeded({ timeout: 4000 });
-    await expect(last).toBeInViewport();
+    // The list draws its later rows while the read is out: scrolled down, every row comes into view.
+    const seen = new Set<string>();
+    for (let turn = 0; turn < 24 && seen.size < products.length; turn += 1) {
+      for (const id of await rowsInView(page)) seen.add(id);
+      await scrollCartList(page);
+      await page.waitForTimeout(200);
+    }
+    expect([...seen].toSorted()).toEqual(products.map((id) => `cart-item-${id + 10000}`).toSorted());
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/cart-twelve-lines-read-held.png' });
 
     await expect(page.getByRole('button', { name: 'إتمام الشراء' })).toBeVisible({ timeout: 15_000 });
-    await last.scrollIntoViewIfNeeded();
+    const lastId = (await rowsInView(page)).at(-1) ?? '';
+    const last = page.getByTestId(lastId);
     await last.getByRole('button', { name: 'عبوة إضافية' }).click();
     await expect(last.getByTestId('cart-item-quantity')).toHaveText(/^2 /);
     await expect(page.getByRole('button', { name: 'تحديث السلة' })).toBeVisible();

@@ -335,7 +335,7 @@ describe('updateQuantity', () => {
     ]);
   });
 
-  it('sends the lines as they are when it is sent: a refusal that put them back drops the update queued after it', async () => {
+  it('sends the lines as they are when it is sent: a refusal that put them back turns the update queued after it into a read', async () => {
     const juice = await confirmedAdd(1003, 1);
     await network.localCart.restoreCartItem({ ...juice, quantity: 5 });
     const queued = [InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 5 })];
@@ -347,21 +347,23 @@ describe('updateQuantity', () => {
     bloc.add(CartEvent.updateQuantity(queued));
     await drain(recorder);
 
-    const updates = network.standin.log.entries().filter((entry) => entry.operation === 'cart/update/all/');
-    expect(updates).toHaveLength(1);
+    const operations = network.standin.log.entries().map((entry) => entry.operation);
+    expect(operations).toEqual(['cart/update/all/', 'get_coupons', 'get_coupons']);
     expect(serverCartLines(network).map((line) => line.quantity)).toEqual([1]);
     expect(await localCartLines(network)).toEqual(serverCartLines(network));
     expect(bloc.cartItems.map((line) => line.quantity)).toEqual([1]);
   });
 
-  it('sends nothing when every line already equals the server cart', async () => {
+  it('with every line equal to the server cart sends no update but reads the cart, which may then be reserved', async () => {
     const juice = await confirmedAdd(1003, 1);
     const recorder = recordStates(bloc);
 
+    const loaded = recorder.next('loaded');
     bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal(juice)]));
-    await drain(recorder);
+    await loaded;
 
-    expect(network.standin.log.entries()).toEqual([]);
+    expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(['get_coupons']);
+    expect(bloc.isCartRead).toBe(true);
   });
 });
 

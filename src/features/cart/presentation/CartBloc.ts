@@ -315,7 +315,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit: Emitter<CartState>,
   ): Promise<void> {
     const input = await this.linesAsNow(queued);
-    if (input === null) return;
+    // Nothing left to change: the server cart is read instead, so that it may be reserved.
+    if (input === null) return this.getCartItems(emit);
     emit(CartState.loadingGetCart());
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
     if (result.kind === 'success') {
@@ -333,7 +334,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   /**
    * The queued update's lines as the local cart holds them now (an earlier refusal may have put
-   * them back); null when none is left or none differs from the server's line.
+   * them back); null when none differs from the server's line as last heard.
    */
   private async linesAsNow(
     queued: readonly InputUpdateQuantity[],
