@@ -275,6 +275,17 @@ describe('confirming', () => {
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
   }
   const confirmButton = () => screen.queryByRole('button', { name: 'confirmOrder' });
+
+  /** A cart line, a lost checkout reply and an order list that fails: the page checks, 50 ms apart. */
+  async function confirmWhileTheOrderListFails() {
+    await cartBloc.close();
+    await loadCartChecking(50);
+    checkoutAnswer = Result.error(FailureModel.defaultFailure());
+    orderList = 'failing';
+    await localCart.restoreCartItem(cartLine({ productId: 1 }));
+    await confirmCash();
+    expect(await screen.findByRole('status')).toHaveTextContent('checking_order');
+  }
   const openedPages = () => router.currentStack().entries.at(-1);
 
   it('opens the order and says so when the local cart cannot be emptied, offering no second confirm meanwhile', async () => {
@@ -299,13 +310,7 @@ describe('confirming', () => {
   });
 
   it('after a lost reply says it is checking while the order list cannot be read, then ends as a placed order', async () => {
-    await cartBloc.close();
-    await loadCartChecking(50);
-    checkoutAnswer = Result.error(FailureModel.defaultFailure());
-    orderList = 'failing';
-    await localCart.restoreCartItem(cartLine({ productId: 1 }));
-    await confirmCash();
-    expect(await screen.findByRole('status')).toHaveTextContent('checking_order');
+    await confirmWhileTheOrderListFails();
     expect(confirmButton()).toBeNull();
     expect(screen.queryByTestId('app-toast')).toBeNull();
     expect(openedPages()).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
@@ -341,13 +346,7 @@ describe('confirming', () => {
   });
 
   it('left while checking, still ends as the placed order once the order list shows it, and reads the cart', async () => {
-    await cartBloc.close();
-    await loadCartChecking(50);
-    checkoutAnswer = Result.error(FailureModel.defaultFailure());
-    orderList = 'failing';
-    await localCart.restoreCartItem(cartLine({ productId: 1 }));
-    await confirmCash();
-    expect(await screen.findByRole('status')).toHaveTextContent('checking_order');
+    await confirmWhileTheOrderListFails();
     act(() => router.navigationRef.goBack());
     await userEvent.press(screen.getByRole('button', { name: 'return_cart' }));
     await waitFor(() => expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] }));

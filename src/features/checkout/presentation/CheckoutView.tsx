@@ -24,10 +24,9 @@ import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
-import { showToast } from '../../../core/widgets/showToast';
 import { useCloseOverlay } from '../../../core/widgets/useCloseOverlay';
 import { useBloc, useBlocState } from '../../../lib/bloc';
-import { Haptics } from '../../../platform/haptics/Haptics';
+import { afterRefusal } from '../../cart/presentation/afterRefusal';
 import { CartBloc } from '../../cart/presentation/CartBloc';
 import { CartEvent } from '../../cart/presentation/CartEvent';
 import type { CartState } from '../../cart/presentation/CartState';
@@ -133,10 +132,7 @@ export function CheckoutView(props: CheckoutViewProps) {
     const stop = checkoutBloc.subscribe((state) => {
       switch (state.kind) {
         case 'error':
-          void Haptics.lightImpact();
-          showToast(state.message, { color: ColorManager.red });
-          // The refusal may follow a change of the server cart: the summary follows the server.
-          cartBloc.add(CartEvent.getCartItems(true));
+          afterRefusal(cartBloc, state.message);
           break;
         case 'success':
           placed.current = true;
