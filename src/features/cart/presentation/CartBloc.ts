@@ -156,6 +156,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       case 'clearCart':
         await this.forget();
         return emit(CartState.success());
+      case 'markUnread':
+        this.#cartRead = false;
+        return emit(CartState.unread());
       default: {
         const unknownEvent: never = event;
         throw new Error(`CartBloc: unknown event ${JSON.stringify(unknownEvent)}`);

@@ -11,7 +11,8 @@ export type CartEvent =
   | { readonly kind: 'reset' }
   | { readonly kind: 'orderPlaced'; readonly orderId: number }
   | { readonly kind: 'checkOrder'; readonly cartName: string; readonly failureMessage: string }
-  | { readonly kind: 'clearCart' };
+  | { readonly kind: 'clearCart' }
+  | { readonly kind: 'markUnread' };
 
 export const CartEvent = {
   /** Send a product's package count to the server and correct its local line from the answer. */
@@ -43,4 +44,6 @@ export const CartEvent = {
   }),
   /** Forget the cart: the local lines, the server's lines and summary, and the read mark. */
   clearCart: (): CartEvent => ({ kind: 'clearCart' }),
+  /** The cart may have changed on the server: the cart screen reads it before it offers anything. */
+  markUnread: (): CartEvent => ({ kind: 'markUnread' }),
 };

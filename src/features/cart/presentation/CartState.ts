@@ -16,7 +16,8 @@ export type CartState =
   | { readonly kind: 'checkingOrder' }
   | { readonly kind: 'orderPlaced'; readonly orderId: number | null }
   | { readonly kind: 'orderNotPlaced'; readonly message: string }
-  | { readonly kind: 'orderUnconfirmed' };
+  | { readonly kind: 'orderUnconfirmed' }
+  | { readonly kind: 'unread' };
 
 export const CartState = {
   initial: (): CartState => ({ kind: 'initial' }),
@@ -43,4 +44,6 @@ export const CartState = {
   orderNotPlaced: (message: string): CartState => ({ kind: 'orderNotPlaced', message }),
   /** The order list did not answer in time: whether the order was placed is unknown. */
   orderUnconfirmed: (): CartState => ({ kind: 'orderUnconfirmed' }),
+  /** The cart is no longer counted as read: a cart screen that is shown reads it. */
+  unread: (): CartState => ({ kind: 'unread' }),
 };

@@ -142,6 +142,7 @@ function onCartState(cartBloc: CartBloc, state: CartState): void {
       break;
     case 'successAdded':
     case 'successUpdated':
+    case 'unread':
       cartBloc.add(CartEvent.getCartItems(true));
       break;
     default:

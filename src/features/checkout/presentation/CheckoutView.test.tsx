@@ -345,7 +345,7 @@ describe('confirming', () => {
     expect(cartReads).toHaveBeenCalled();
   });
 
-  it('left while checking, still ends as the placed order once the order list shows it, and reads the cart', async () => {
+  it('left while checking, still ends as the placed order once the order list shows it, the cart marked unread', async () => {
     await confirmWhileTheOrderListFails();
     act(() => router.navigationRef.goBack());
     await userEvent.press(screen.getByRole('button', { name: 'return_cart' }));
@@ -353,7 +353,8 @@ describe('confirming', () => {
 
     orderList = 'placed';
     await waitFor(() => expect(screen.getByText('created_order_successfully')).toBeOnTheScreen());
-    await waitFor(() => expect(cartBloc.isCartRead).toBe(true));
+    // The cart screen shown next reads the cart first.
+    await waitFor(() => expect(cartBloc.state).toEqual({ kind: 'unread' }));
     expect(await localCart.getCartFuture()).toEqual([]);
     expect(cartBloc.cartItems).toEqual([]);
     expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] });

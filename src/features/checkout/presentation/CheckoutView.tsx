@@ -153,7 +153,7 @@ export function CheckoutView(props: CheckoutViewProps) {
       stop();
       stopCart();
       // Whatever way the page is left, the cart shown next is read first.
-      cartBloc.add(CartEvent.getCartItems(true));
+      cartBloc.add(CartEvent.markUnread());
       void checkoutCubit.close();
       void checkoutBloc.close();
       // A release sent right before leaving must still start: its holder closes a moment later.
