@@ -172,6 +172,28 @@ test.describe('an order in doubt', () => {
     await expect(page.getByRole('button', { name: texts.reserve })).toBeVisible();
   });
 
+  test('whose look at the order list gets a 401 signs out as every 401 does, and looks no more', async ({
+    page,
+    request,
+  }) => {
+    await openBilling(page, request);
+    await control(request, 'fault', { operation: 'cart/checkout/V2', fault: 'dropped' });
+    const sessionEnded = { status: 401, message: 'انتهت الجلسة، سجّل الدخول من جديد', success: false };
+    await control(request, 'fail', { operation: 'orders', status: 401, body: sessionEnded });
+    await page.getByRole('button', { name: texts.confirm }).click();
+
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect(page.getByText(sessionEnded.message).first()).toBeVisible();
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'رقم الجوال' })).toBeVisible();
+    await page.waitForTimeout(3000);
+    expect(await standinRequests(request, 'orders')).toHaveLength(1);
+    const afterSignOut = (await standinRequests(request, 'get_coupons')).filter(
+      (seen) => seen.headers['login-token'] === '',
+    );
+    expect(afterSignOut).toEqual([]);
+  });
+
   test('whose every look at the order list is refused ends in the message, with a way to the orders', async ({
     page,
     request,
