@@ -53,14 +53,10 @@ test.describe('the checkout', () => {
     await page.screenshot({ path: 'test-results/screens/checkout-checking.png' });
 
     down = false;
-    await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible({ timeout: 20_000 });
+    // The order list names the order after the reserved cart: the app opens that order.
+    await expect(page).toHaveURL(/orders\/\d+$/, { timeout: 20_000 });
     await expect(page.getByText('تم إنشاء طلبك بنجاح', { exact: true })).toBeVisible();
     expect(await standinRequests(request, 'cart/checkout/V2')).toHaveLength(1);
-    await page
-      .getByRole('button', { name: /رقم الطلب: S0\d{4}/ })
-      .first()
-      .click();
-    await expect(page).toHaveURL(/orders\/\d+$/);
     expect(await openedOrderLines(page, request)).toEqual([
       [11001, 1],
       [11003, 2],

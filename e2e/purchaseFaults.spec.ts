@@ -123,10 +123,14 @@ for (const fault of faults) {
     const orderList = page.getByRole('heading', { name: 'طلباتي' });
     const firstOrder = page.getByRole('button', { name: /رقم الطلب: S0\d{4}/ }).first();
     if (fault.handled) {
-      // The order was placed though its reply was lost: it ends on the order list, not sent again.
-      await expect(orderList).toBeVisible({ timeout: 15_000 });
+      // The order was placed though its reply was lost: the order list shows it under the reserved
+      // cart's name, so the order opens, and it is not sent again.
+      await expect(page).toHaveURL(/orders\/\d+$/, { timeout: 15_000 });
       await expect(page.getByText('تم إنشاء طلبك بنجاح', { exact: true })).toBeInViewport();
       await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+      await expect(page.getByTestId('order-details')).toBeVisible();
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await expect(orderList).toBeVisible();
       await breakNext(page, fault, 'orders/:id');
       await firstOrder.click();
     } else {

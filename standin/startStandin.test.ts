@@ -274,6 +274,14 @@ describe('startStandin', () => {
       },
     );
 
+    it('as "repeated" handles the call twice, as an HTTP stack sending it again, and sends the copy\'s reply', async () => {
+      standin.replyFault('cart/add/V2', { fault: 'repeated' });
+
+      expect(await addToCart({})).toMatchObject({ status: 200, body: { adds: 2 } });
+      expect(standin.log.entries().filter((entry) => entry.operation === 'cart/add/V2')).toHaveLength(2);
+      expect(await addToCart({})).toMatchObject({ status: 200, body: { adds: 3 } });
+    });
+
     it('refuses an unknown reply fault', async () => {
       const reply = await call('/__standin/fault', {
         method: 'POST',

@@ -108,12 +108,12 @@ describe('cart/checkout/V2', () => {
     expect(order.map((line) => [line.product_id, line.product_packaging_qty, line.product_uom_qty])).toEqual(
       cartLines,
     );
-    expect(standin.state.get(cartSlice).get(token)?.lines).toEqual([]);
-    expect((await call('post', 'cart/checkout/V2', token, { id: 1 })).status).toBe(409);
+    expect(standin.state.get(cartSlice).get(token)).toBeUndefined();
+    expect((await call('post', 'cart/checkout/V2', token, { id: 1 })).status).toBe(422);
   });
 
   it.each([
-    ['no reservation', false, { id: 1 }, 409],
+    ['no reservation', false, { id: 1 }, 422],
     ['an unknown payment method', true, { id: 99 }, 422],
     ['the credit method for a customer who may not use credit', true, { id: 2 }, 403],
     ['a body without an integer id', true, { id: '1' }, 422],
@@ -130,6 +130,6 @@ describe('cart/checkout/V2', () => {
     await fillCart(token, 1);
     await call('post', 'cart/reserve', token);
     expect((await call('post', 'cart/unreserve', token)).data.message).toBe('The reservation was released.');
-    expect((await call('post', 'cart/checkout/V2', token, { id: 1 })).status).toBe(409);
+    expect((await call('post', 'cart/checkout/V2', token, { id: 1 })).status).toBe(422);
   });
 });

@@ -98,14 +98,17 @@ const unreserve = withCart((request, state) => {
   return ok(request, 'released');
 });
 
-/** Turns the reserved cart into an order paid with the chosen method and empties the cart. */
+/**
+ * Turns the reserved cart into an order of the cart's name, paid with the chosen method; a cart
+ * with no lines or no running reservation gets 422.
+ */
 const checkout = signedIn(checkoutBody, (request, state, account, body) => {
   const token = request.token ?? '';
   const slice = state.get(checkoutSlice);
   const cart = state.get(cartSlice).get(token);
   const until = slice.reservedUntil.get(token);
-  if (cart === undefined || cart.lines.length === 0) return refuse(request, 409, 'emptyCart');
-  if (until === undefined || until < Date.now()) return refuse(request, 409, 'notReserved');
+  if (cart === undefined || cart.lines.length === 0) return refuse(request, 422, 'emptyCart');
+  if (until === undefined || until < Date.now()) return refuse(request, 422, 'notReserved');
   const method = paymentMethods.find((candidate) => candidate.id === body.id);
   if (method === undefined) return refuse(request, 422, 'unknownMethod');
   if (method.is_credit_method && !reservationCredit(account, false, new Date()).allowed_to_use_credit) {
@@ -116,7 +119,8 @@ const checkout = signedIn(checkoutBody, (request, state, account, body) => {
     const sold = slice.soldUnits.get(line.product_template_id) ?? 0;
     slice.soldUnits.set(line.product_template_id, sold + line.product_uom_qty);
   }
-  cart.lines.length = 0;
+  // The ordered cart is done with: the customer's next call opens a new cart, with a new name.
+  state.get(cartSlice).delete(token);
   slice.reservedUntil.delete(token);
   return {
     status: 200,

@@ -22,9 +22,10 @@ export const delayRequest = z.object({
  * What goes wrong with the reply of a call that was handled: "dropped" sends the status, the
  * headers and half the body, then closes the connection; "endless" sends as much and never
  * ends the reply (only the client's time-out ends it); "malformed" sends status 200 with a
- * body that is not JSON.
+ * body that is not JSON; "repeated" loses the reply and handles the same request once more, as
+ * the copy an HTTP stack sends again by itself, and sends the copy's reply.
  */
-export const replyFaultKind = z.enum(['dropped', 'endless', 'malformed']);
+export const replyFaultKind = z.enum(['dropped', 'endless', 'malformed', 'repeated']);
 
 export const replyFaultRequest = z.object({
   operation: z.string().min(1),

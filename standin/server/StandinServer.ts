@@ -114,8 +114,11 @@ export class StandinServer {
     rawQuery: string,
   ): Promise<{ readonly reply: StandinReply; readonly fault: ReplyFaultKind | null }> {
     const names = [path];
-    const reply = await this.reply(request, method, path, rawQuery, names);
-    return { reply, fault: this.faults.takeReplyFault(names) };
+    const body = await readJsonBody(request);
+    const reply = await this.reply(request, method, path, rawQuery, names, body);
+    const fault = this.faults.takeReplyFault(names);
+    if (fault !== 'repeated') return { reply, fault };
+    return { reply: await this.reply(request, method, path, rawQuery, [path], body), fault: null };
   }
 
   /** Handles one operation call; `names` gets the matched route pattern, which faults may name. */
@@ -125,8 +128,8 @@ export class StandinServer {
     path: string,
     rawQuery: string,
     names: string[],
+    body: Awaited<ReturnType<typeof readJsonBody>>,
   ): Promise<StandinReply> {
-    const body = await readJsonBody(request);
     const headers = headersOf(request);
     this.log.record({
       method,
@@ -251,6 +254,7 @@ function sendBroken(response: ServerResponse, reply: StandinReply, fault: ReplyF
   });
   switch (fault) {
     case 'malformed':
+    case 'repeated':
       response.end(text);
       return;
     case 'dropped':

@@ -34,6 +34,7 @@ export function benchCartBloc(): CartBloc {
     updateQuantityCartUsecase: unreachable,
     addToCartUsecase: unreachable,
     removeItemCartUsecase: unreachable,
+    getOrdersUsecase: unreachable,
     localCart: benchLocalCart,
   });
 }

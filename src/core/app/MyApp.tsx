@@ -8,6 +8,7 @@ import { BrandTokens } from '../../features/brand/BrandTokens';
 import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
 import { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
 import { CartTokens } from '../../features/cart/CartTokens';
+import { announceOrderOutcomes } from '../../features/cart/presentation/announceOrderOutcomes';
 import { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { CartEvent } from '../../features/cart/presentation/CartEvent';
 import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
@@ -94,9 +95,13 @@ export function MyApp() {
   );
 }
 
-/** The one cart holder of the app, created when a screen first reads it; it loads the server cart at once. */
+/**
+ * The one cart holder of the app, created when a screen first reads it; it loads the server cart
+ * at once and tells how each order ended.
+ */
 function createCartBloc(): CartBloc {
   const bloc = instance.get(CartTokens.cartBloc);
+  announceOrderOutcomes(bloc);
   bloc.add(CartEvent.getCartItems(true));
   return bloc;
 }

@@ -75,6 +75,7 @@ export const appStringKeys = [
   'attention',
   'created_order_successfully',
   'checking_order',
+  'order_not_confirmed',
   'my_orders',
   'settings',
   'main_details',

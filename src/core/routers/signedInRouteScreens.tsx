@@ -84,7 +84,6 @@ export const signedInRouteScreens: {
             cartName: args.cartName,
             createCheckoutBloc: () => instance.get(CheckoutTokens.checkoutBloc),
             createReserveBloc: () => instance.get(CheckoutTokens.reserveBloc),
-            localCart: instance.get(CartTokens.localCartDatasource),
             loadUser: async () => (await instance.get(CoreTokens.objectStore)).box(UserEntity_).getAll()[0],
           })
         : createElement(RoutePlaceholderView, { name: 'checkout' }),

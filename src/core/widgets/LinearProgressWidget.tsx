@@ -21,6 +21,8 @@ export function LinearProgressWidget({ label }: { readonly label?: string }) {
         duration: cycleMillis,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: nativeDriver,
+        // A looping bar never ends: as an interaction it would hold back a list's later batches.
+        isInteraction: false,
       }),
     );
     cycle.start();

@@ -21,6 +21,8 @@ export function ShimmerWidget({ child }: ShimmerWidgetProps) {
         duration: sweepMillis,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // A looping sweep never ends: as an interaction it would hold back a list's later batches.
+        isInteraction: false,
       }),
     );
     sweep.start();

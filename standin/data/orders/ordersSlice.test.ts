@@ -66,7 +66,7 @@ describe('createOrderFromCart', () => {
     );
     const token = issueToken(standin.state, customer);
 
-    expect(order).toMatchObject({ id: 5001, name: 'S05001', accountId: 102 });
+    expect(order).toMatchObject({ id: 5001, name: 'S00009', accountId: 102 });
     const [newest] = (await get('orders?page=1', token)) as unknown[];
     expect(newest).toMatchObject({
       id: 5001,

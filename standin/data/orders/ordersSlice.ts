@@ -40,8 +40,9 @@ function asOrderLine(line: StandinOrderLine): StandinOrderLine {
 }
 
 /**
- * Turns a server cart into a new order of `account`, not paid yet, and returns it. The cart's
- * lines are copied (see `asOrderLine`); the caller checks the cart and empties it. An order on
+ * Turns a server cart into a new order of `account` named after the cart, not paid yet, and
+ * returns it. The cart's lines are copied (see `asOrderLine`); the caller checks the cart and
+ * lets it go. An order on
  * credit is due 30 days later, a cash order has no payment date until it is paid.
  */
 export function createOrderFromCart(
@@ -58,7 +59,7 @@ export function createOrderFromCart(
   const order: StandinOrder = {
     id,
     accountId: account.id,
-    name: `S0${id}`,
+    name: cart.name,
     state: 'processing',
     paymentMethod: paymentMethod.display_name,
     paymentTerm: credit ? orderTexts.term30Days : orderTexts.termNow,

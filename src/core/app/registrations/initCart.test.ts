@@ -16,6 +16,7 @@ import { FakePreferences } from '../../network/testing/FakePreferences';
 import { testClientFactory } from '../../network/testing/testClientFactory';
 import { CoreTokens } from '../CoreTokens';
 import { initCart } from './initCart';
+import { initOrders } from './initOrders';
 
 let standin: Standin;
 let opened: Promise<Store> | undefined;
@@ -71,6 +72,7 @@ describe('initCart', () => {
   it('gives one repository and use cases, and a new CartBloc per lookup that reaches the server cart', async () => {
     const container = await coreContainer();
     await initCart(container);
+    await initOrders(container);
     const repository = container.get(CartTokens.cartRepository);
     await initCart(container);
     expect(container.get(CartTokens.cartRepository)).toBe(repository);

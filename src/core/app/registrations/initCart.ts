@@ -8,6 +8,7 @@ import { GetCartLocalStreamUsecase } from '../../../features/cart/domain/usecase
 import { RemoveItemCartUsecase } from '../../../features/cart/domain/usecases/RemoveItemCartUsecase';
 import { UpdateQuantityCartUsecase } from '../../../features/cart/domain/usecases/UpdateQuantityCartUsecase';
 import { CartBloc } from '../../../features/cart/presentation/CartBloc';
+import { OrderTokens } from '../../../features/order/OrderTokens';
 import { instance } from '../../../lib/container/instance';
 import { apiBaseUrl } from '../../network/apiBaseUrl';
 import { CoreTokens } from '../CoreTokens';
@@ -54,6 +55,7 @@ export async function initCart(container = instance): Promise<void> {
         removeItemCartUsecase: c.get(CartTokens.removeItemCartUsecase),
         updateQuantityCartUsecase: c.get(CartTokens.updateQuantityCartUsecase),
         localCart: c.get(CartTokens.localCartDatasource),
+        getOrdersUsecase: c.get(OrderTokens.getOrdersUsecase),
       }),
   );
 }

@@ -1,4 +1,3 @@
-import { CartTokens } from '../../../features/cart/CartTokens';
 import { CheckoutTokens } from '../../../features/checkout/CheckoutTokens';
 import { CheckoutRepositoryImpl } from '../../../features/checkout/data/CheckoutRepositoryImpl';
 import { CheckoutServiceClient } from '../../../features/checkout/data/CheckoutServiceClient';
@@ -49,6 +48,6 @@ export async function initCheckout(container = instance): Promise<void> {
   factory(
     container,
     CheckoutTokens.checkoutBloc,
-    (c) => new CheckoutBloc(c.get(CheckoutTokens.checkoutUsecases), c.get(CartTokens.getCartCouponsUsecase)),
+    (c) => new CheckoutBloc(c.get(CheckoutTokens.checkoutUsecases)),
   );
 }

@@ -140,6 +140,7 @@ describe('a refused add', () => {
       getCartCouponsUsecase: unused,
       updateQuantityCartUsecase: unused,
       removeItemCartUsecase: unused,
+      getOrdersUsecase: unused,
       addToCartUsecase: { execute: () => Promise.resolve(Result.error(FailureModel.defaultFailure())) },
       localCart,
     });

@@ -130,10 +130,10 @@ describe('getCartItems', () => {
     ['removal', () => catalogCart(network.localCart, bloc).remove(1003), 'cart/remove/V2'],
     [
       'update',
-      async (juice) =>
-        bloc.add(
-          CartEvent.updateQuantity([{ ...InputUpdateQuantity.fromCartLocal(juice), itemQuantity: 1 }]),
-        ),
+      async (juice) => {
+        await network.localCart.restoreCartItem({ ...juice, quantity: 1 });
+        bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 1 })]));
+      },
       'cart/update/all/',
     ],
   ];
@@ -297,6 +297,8 @@ describe('updateQuantity', () => {
   it("sends the lines in order and publishes the server's message, changing nothing locally", async () => {
     const water = await confirmedAdd(1001, 2);
     const juice = await confirmedAdd(1003, 1);
+    await network.localCart.restoreCartItem({ ...juice, quantity: 5 });
+    await network.localCart.restoreCartItem({ ...water, quantity: 3 });
     const before = await network.localCart.getCartFuture();
     const recorder = recordStates(bloc);
 
@@ -318,17 +320,50 @@ describe('updateQuantity', () => {
   });
 
   it("publishes the refusal's message", async () => {
+    const juice = await confirmedAdd(1003, 1);
+    await network.localCart.restoreCartItem({ ...juice, quantity: 5 });
     network.standin.failNext('cart/update/all/', refusal('الكمية المطلوبة غير متوفرة.'));
     const recorder = recordStates(bloc);
 
     const failed = recorder.next('error');
-    bloc.add(CartEvent.updateQuantity([]));
+    bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 5 })]));
     await failed;
 
     expect(recorder.states).toEqual([
       CartState.loadingGetCart(),
       CartState.error('الكمية المطلوبة غير متوفرة.'),
     ]);
+  });
+
+  it('sends the lines as they are when it is sent: a refusal that put them back turns the update queued after it into a read', async () => {
+    const juice = await confirmedAdd(1003, 1);
+    await network.localCart.restoreCartItem({ ...juice, quantity: 5 });
+    const queued = [InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 5 })];
+    network.standin.delay('cart/update/all/', { ms: 100 });
+    network.standin.failNext('cart/update/all/', refusal('مرفوض'));
+    const recorder = recordStates(bloc);
+
+    bloc.add(CartEvent.updateQuantity(queued));
+    bloc.add(CartEvent.updateQuantity(queued));
+    await drain(recorder);
+
+    const operations = network.standin.log.entries().map((entry) => entry.operation);
+    expect(operations).toEqual(['cart/update/all/', 'get_coupons', 'get_coupons']);
+    expect(serverCartLines(network).map((line) => line.quantity)).toEqual([1]);
+    expect(await localCartLines(network)).toEqual(serverCartLines(network));
+    expect(bloc.cartItems.map((line) => line.quantity)).toEqual([1]);
+  });
+
+  it('with every line equal to the server cart sends no update but reads the cart, which may then be reserved', async () => {
+    const juice = await confirmedAdd(1003, 1);
+    const recorder = recordStates(bloc);
+
+    const loaded = recorder.next('loaded');
+    bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal(juice)]));
+    await loaded;
+
+    expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(['get_coupons']);
+    expect(bloc.isCartRead).toBe(true);
   });
 });
 
@@ -610,4 +645,54 @@ describe('random bursts of adds and removes', () => {
       await burstBloc.close();
     }
   }, 60_000);
+});
+
+describe('a cart emptied by an order or a sign-out', () => {
+  const roads: [string, () => void][] = [
+    ['a placed order', () => bloc.add(CartEvent.orderPlaced(7))],
+    ['a sign-out', () => bloc.clearCart()],
+  ];
+
+  /** A read cart with orange juice, then the road, handled. */
+  async function emptiedBy(road: () => void): Promise<void> {
+    await confirmedAdd(1003, 2);
+    const recorder = recordStates(bloc);
+    const loaded = recorder.next('loaded');
+    bloc.add(CartEvent.getCartItems(true));
+    await loaded;
+    road();
+    await drain(recorder);
+    network.standin.log.clear();
+  }
+
+  it.each(roads)('by %s forgets the server lines, the summary and the read mark', async (_case, road) => {
+    await emptiedBy(road);
+
+    expect(await network.localCart.getCartFuture()).toEqual([]);
+    expect({
+      items: bloc.cartItems,
+      summary: bloc.summaryLines,
+      methods: bloc.paymentMethods,
+      name: bloc.cartName,
+      total: bloc.amountTotal,
+      read: bloc.isCartRead,
+    }).toEqual({ items: [], summary: [], methods: [], name: '', total: 0, read: false });
+  });
+
+  it.each(roads)(
+    'by %s: a refused add of an ordered product leaves no line, and its removal sends nothing',
+    async (_case, road) => {
+      await emptiedBy(road);
+      network.standin.failNext('cart/add/V2', refusal('مرفوض'));
+      const recorder = recordStates(bloc);
+
+      await catalogCart(network.localCart, bloc).add(1003, 3);
+      await drain(recorder);
+      bloc.add(CartEvent.removeItemCart(0, lineIdOf(1003)));
+      await drain(recorder);
+
+      expect(await network.localCart.getCartFuture()).toEqual([]);
+      expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(['cart/add/V2']);
+    },
+  );
 });

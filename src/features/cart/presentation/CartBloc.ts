@@ -1,10 +1,13 @@
 import { FailureModel } from '../../../core/bases/FailureModel';
+import { translate } from '../../../core/bases/translate';
+import { growingPause, pause } from '../../../core/utils/pause';
 import type { Emitter } from '../../../lib/bloc';
 import { Bloc, sequential } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
+import type { GetOrdersUsecase } from '../../order/domain/usecases/GetOrdersUsecase';
 import type { LocalCartDatasource } from '../data/LocalCartDatasource';
 import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
-import type { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
+import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
 import type { PaymentMethodModel } from '../domain/models/PaymentMethodModel';
 import type { SummaryModel } from '../domain/models/SummaryModel';
 import type { AddToCartUsecase } from '../domain/usecases/AddToCartUsecase';
@@ -12,7 +15,7 @@ import type { GetCartCouponsUsecase } from '../domain/usecases/GetCartCouponsUse
 import type { RemoveItemCartUsecase } from '../domain/usecases/RemoveItemCartUsecase';
 import type { UpdateQuantityCartUsecase } from '../domain/usecases/UpdateQuantityCartUsecase';
 import { addToCartAnswerInput } from './addToCartAnswerInput';
-import type { CartEvent } from './CartEvent';
+import { CartEvent } from './CartEvent';
 import { CartState } from './CartState';
 import { LocalCartSnapshot } from './LocalCartSnapshot';
 
@@ -22,7 +25,21 @@ export interface CartBlocDependencies {
   readonly addToCartUsecase: Pick<AddToCartUsecase, 'execute'>;
   readonly removeItemCartUsecase: Pick<RemoveItemCartUsecase, 'execute'>;
   readonly localCart: LocalCartDatasource;
+  /** The order list's search by name, which tells whether an order in doubt was placed. */
+  readonly getOrdersUsecase: Pick<GetOrdersUsecase, 'execute'>;
+  /** The pause in ms before look number `look` (from 0) at the order list for an order in doubt. */
+  readonly checkPause?: (look: number) => number;
+  /** How many looks at the order list an order in doubt gets before it is reported unconfirmed. */
+  readonly checkLooks?: number;
 }
+
+/** What the order list says about an order in doubt. */
+type OrderLook =
+  | { readonly kind: 'found'; readonly orderId: number }
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'failed'; readonly failure: FailureModel };
+
+const defaultCheckLooks = 5;
 
 /**
  * The application-wide cart: the only caller of the cart's server operations, which keeps the
@@ -43,6 +60,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   readonly #serverLines = new Map<number, CartLocal>();
   #cartRead = false;
   #cartReadFailure: string | null = null;
+  /** The name of the cart whose checkout got no sure answer, until the order list tells. */
+  #orderInDoubt: string | null = null;
+  #stopChecking = new AbortController();
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
@@ -83,6 +103,22 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     return this.#cartReadFailure;
   }
 
+  /** Whether a checkout got no sure answer that the order list has not settled yet. */
+  get hasOrderInDoubt(): boolean {
+    return this.#orderInDoubt !== null;
+  }
+
+  /**
+   * Forgets the cart at once, stopping a running check of an order in doubt: what every sign-out
+   * calls, so that nothing of this customer's cart is sent under the next one's token.
+   */
+  clearCart(): void {
+    this.#orderInDoubt = null;
+    this.#stopChecking.abort();
+    this.#stopChecking = new AbortController();
+    this.add(CartEvent.clearCart());
+  }
+
   /**
    * A failing local cart store (not opened, a record that cannot be read) ends the event in
    * `error` with the default failure, reported to the observer, instead of leaving it loading.
@@ -99,7 +135,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
   }
 
-  private handle(event: CartEvent, emit: Emitter<CartState>): Promise<void> {
+  private async handle(event: CartEvent, emit: Emitter<CartState>): Promise<void> {
     switch (event.kind) {
       case 'getCartItems':
         return this.getCartItems(emit);
@@ -113,6 +149,16 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         return this.updateQuantityLocal(event.input, emit);
       case 'reset':
         return this.reset(emit);
+      case 'orderPlaced':
+        return this.endWithOrder(event.orderId, emit);
+      case 'checkOrder':
+        return this.checkOrder(event.cartName, event.failureMessage, emit);
+      case 'clearCart':
+        await this.forget();
+        return emit(CartState.success());
+      case 'markUnread':
+        this.#cartRead = false;
+        return emit(CartState.unread());
       default: {
         const unknownEvent: never = event;
         throw new Error(`CartBloc: unknown event ${JSON.stringify(unknownEvent)}`);
@@ -120,10 +166,80 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
   }
 
+  /** An order still in doubt is looked for first: a cart that was ordered is never offered again. */
   private async getCartItems(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.loadingGetCart());
+    const name = this.#orderInDoubt;
+    if (name !== null) {
+      const look = await this.lookForOrder(name);
+      if (look.kind === 'failed') {
+        this.#cartRead = false;
+        this.#cartReadFailure = look.failure.message;
+        return emit(CartState.error(look.failure.message));
+      }
+      if (look.kind === 'found') await this.endWithOrder(look.orderId, emit);
+      else this.#orderInDoubt = null;
+    }
     const failure = await this.readServerCart();
     emit(failure === null ? CartState.loaded([], false) : CartState.error(failure));
+  }
+
+  /**
+   * Looks at the order list for an order of the cart `name`, after a pause each time, so that a
+   * server still placing it has ended. Found: the order is placed; absent: it was not, and the
+   * cart is read again; a 401 ends the check (the sign-out forgets the cart); no answer within
+   * the looks: unconfirmed, and the doubt stays for the next read of the cart.
+   */
+  private async checkOrder(name: string, failureMessage: string, emit: Emitter<CartState>): Promise<void> {
+    this.#orderInDoubt = name;
+    this.#cartRead = false;
+    this.#cartReadFailure = null;
+    emit(CartState.checkingOrder());
+    const stop = this.#stopChecking.signal;
+    const looks = this.deps.checkLooks ?? defaultCheckLooks;
+    for (let attempt = 0; attempt < looks; attempt += 1) {
+      await pause((this.deps.checkPause ?? growingPause)(attempt), stop);
+      if (stop.aborted) return;
+      const look = await this.lookForOrder(name);
+      if (stop.aborted) return;
+      if (look.kind === 'found') return this.endWithOrder(look.orderId, emit);
+      if (look.kind === 'absent') {
+        this.#orderInDoubt = null;
+        await this.readServerCart();
+        return emit(CartState.orderNotPlaced(failureMessage));
+      }
+      if (look.failure.status === 401) return emit(CartState.error(look.failure.message));
+    }
+    this.#cartReadFailure = translate('order_not_confirmed');
+    emit(CartState.orderUnconfirmed());
+  }
+
+  private async lookForOrder(name: string): Promise<OrderLook> {
+    const result = await this.deps.getOrdersUsecase.execute({ name, page: 1 });
+    if (result.kind === 'error') return { kind: 'failed', failure: result.failure };
+    const order = result.value.data.find((candidate) => candidate.name === name);
+    return order === undefined ? { kind: 'absent' } : { kind: 'found', orderId: order.id };
+  }
+
+  private async endWithOrder(orderId: number | null, emit: Emitter<CartState>): Promise<void> {
+    await this.forget();
+    emit(CartState.orderPlaced(orderId));
+  }
+
+  /** Empties the local lines and forgets everything heard of the server cart. */
+  private async forget(): Promise<void> {
+    this.#orderInDoubt = null;
+    this.#cartRead = false;
+    this.#cartReadFailure = null;
+    this.clearServerCart();
+    this.#serverLines.clear();
+    // A cart screen that is not shown keeps no lines that a leave of its tab would send.
+    this.localCartSnapshot = LocalCartSnapshot.none();
+    // The order stands either way: the next server read of the cart sets the local lines right.
+    await this.deps.localCart
+      .removeCart()
+      .catch((error: unknown) => console.warn('The local cart was not emptied', error));
+    await this.reloadCartItems();
   }
 
   /**
@@ -198,9 +314,12 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private async updateQuantity(
-    input: readonly InputUpdateQuantity[],
+    queued: readonly InputUpdateQuantity[],
     emit: Emitter<CartState>,
   ): Promise<void> {
+    const input = await this.linesAsNow(queued);
+    // Nothing left to change: the server cart is read instead, so that it may be reserved.
+    if (input === null) return this.getCartItems(emit);
     emit(CartState.loadingGetCart());
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
     if (result.kind === 'success') {
@@ -214,6 +333,28 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     await this.restoreServerLines(input);
     await this.readServerCart();
     emit(CartState.error(result.failure.message));
+  }
+
+  /**
+   * The queued update's lines as the local cart holds them now (an earlier refusal may have put
+   * them back); null when none differs from the server's line as last heard.
+   */
+  private async linesAsNow(
+    queued: readonly InputUpdateQuantity[],
+  ): Promise<readonly InputUpdateQuantity[] | null> {
+    const local = await this.deps.localCart.getCartFuture();
+    const lines = queued.flatMap((item) => {
+      // A line the server has not numbered yet cannot be matched: it goes as queued.
+      if (item.orderLineId === 0) return [item];
+      const line = local.find((candidate) => candidate.orderLineId === item.orderLineId);
+      return line === undefined ? [] : [InputUpdateQuantity.fromCartLocal(line)];
+    });
+    const server = [...this.#serverLines.values()];
+    const changed = lines.some((line) => {
+      const held = server.find((candidate) => candidate.orderLineId === line.orderLineId);
+      return held === undefined || held.quantity !== line.itemQuantity || held.packageId !== line.packageId;
+    });
+    return changed ? lines : null;
   }
 
   /** The lines a failed update named go back to the server's lines as last heard. */

@@ -8,7 +8,11 @@ export type CartEvent =
   | { readonly kind: 'getCartItems'; readonly isLoading: boolean }
   | { readonly kind: 'updateQuantity'; readonly input: readonly InputUpdateQuantity[] }
   | { readonly kind: 'updateQuantityLocal'; readonly input: InputUpdateQuantity }
-  | { readonly kind: 'reset' };
+  | { readonly kind: 'reset' }
+  | { readonly kind: 'orderPlaced'; readonly orderId: number }
+  | { readonly kind: 'checkOrder'; readonly cartName: string; readonly failureMessage: string }
+  | { readonly kind: 'clearCart' }
+  | { readonly kind: 'markUnread' };
 
 export const CartEvent = {
   /** Send a product's package count to the server and correct its local line from the answer. */
@@ -27,4 +31,19 @@ export const CartEvent = {
   updateQuantityLocal: (input: InputUpdateQuantity): CartEvent => ({ kind: 'updateQuantityLocal', input }),
   /** Reload `cartItems` from the local lines. */
   reset: (): CartEvent => ({ kind: 'reset' }),
+  /** The checkout answered with this order: the cart it ordered is forgotten. */
+  orderPlaced: (orderId: number): CartEvent => ({ kind: 'orderPlaced', orderId }),
+  /**
+   * The checkout of the cart of this name got no sure answer: the order list tells whether it
+   * was placed; `failureMessage` is the checkout's, shown when it was not.
+   */
+  checkOrder: (cartName: string, failureMessage: string): CartEvent => ({
+    kind: 'checkOrder',
+    cartName,
+    failureMessage,
+  }),
+  /** Forget the cart: the local lines, the server's lines and summary, and the read mark. */
+  clearCart: (): CartEvent => ({ kind: 'clearCart' }),
+  /** The cart may have changed on the server: the cart screen reads it before it offers anything. */
+  markUnread: (): CartEvent => ({ kind: 'markUnread' }),
 };

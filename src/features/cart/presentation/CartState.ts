@@ -12,7 +12,12 @@ export type CartState =
   | { readonly kind: 'successUpdated'; readonly message: string }
   | { readonly kind: 'successUpdatedQuantity' }
   | { readonly kind: 'loaded'; readonly success: readonly CartLocal[]; readonly isUpdated: boolean }
-  | { readonly kind: 'error'; readonly message: string };
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'checkingOrder' }
+  | { readonly kind: 'orderPlaced'; readonly orderId: number | null }
+  | { readonly kind: 'orderNotPlaced'; readonly message: string }
+  | { readonly kind: 'orderUnconfirmed' }
+  | { readonly kind: 'unread' };
 
 export const CartState = {
   initial: (): CartState => ({ kind: 'initial' }),
@@ -31,4 +36,14 @@ export const CartState = {
     isUpdated,
   }),
   error: (message: string): CartState => ({ kind: 'error', message }),
+  /** The order list is being read for an order whose checkout got no sure answer. */
+  checkingOrder: (): CartState => ({ kind: 'checkingOrder' }),
+  /** The order was placed and the cart forgotten; the order's id when known. */
+  orderPlaced: (orderId: number | null): CartState => ({ kind: 'orderPlaced', orderId }),
+  /** The order list shows no order of the checked cart: the checkout's failure message. */
+  orderNotPlaced: (message: string): CartState => ({ kind: 'orderNotPlaced', message }),
+  /** The order list did not answer in time: whether the order was placed is unknown. */
+  orderUnconfirmed: (): CartState => ({ kind: 'orderUnconfirmed' }),
+  /** The cart is no longer counted as read: a cart screen that is shown reads it. */
+  unread: (): CartState => ({ kind: 'unread' }),
 };

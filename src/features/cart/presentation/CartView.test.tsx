@@ -132,6 +132,7 @@ beforeEach(async () => {
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: async () => envelope(null) },
+    getOrdersUsecase: { execute: jest.fn() },
     localCart,
   });
 });
@@ -172,6 +173,27 @@ describe('opening', () => {
     await settle();
     expect(item(1).getByText('2 كرتونة 12')).toBeOnTheScreen();
     expect(button('completeBuyingProcess')).toBeOnTheScreen();
+  });
+
+  it('shown while the cart is marked unread (a billing page left), reads it before offering the reservation', async () => {
+    serverLines = [water];
+    renderCart();
+    await settle();
+    expect(button('completeBuyingProcess')).toBeOnTheScreen();
+    let release = () => {};
+    holdLoads = new Promise((resolve) => (release = resolve));
+    // The server cart was ordered meanwhile.
+    serverLines = [];
+
+    act(() => cartBloc.add(CartEvent.markUnread()));
+    await settle();
+    expect(loads).toBe(2);
+    expect(queryButton('completeBuyingProcess')).toBeNull();
+
+    await act(async () => release());
+    await settle();
+    expect(button('browse_home')).toBeOnTheScreen();
+    expect(queryButton('completeBuyingProcess')).toBeNull();
   });
 });
 
@@ -315,13 +337,15 @@ describe('the reservation', () => {
     expect(loads).toBe(before + 1);
   });
 
-  it('shows any other refusal as a red toast', async () => {
+  it('shows any other refusal as a red toast and reads the cart again', async () => {
     reserveAnswer = failure(409, 'Your cart is empty.');
     renderCart();
     await settle();
+    const before = loads;
     await userEvent.press(button('completeBuyingProcess'));
     await settle();
     expect(screen.getByText('Your cart is empty.')).toBeOnTheScreen();
     expect(overlayStore.snapshot()).toEqual([]);
+    expect(loads).toBe(before + 1);
   });
 });

@@ -17,10 +17,8 @@ import { longListWindow } from '../../../core/widgets/longListWindow';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { CartShimmerWidget } from '../../../core/widgets/shimmer_widgets/CartShimmerWidget';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
-import { showToast } from '../../../core/widgets/showToast';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import type { CartLocal } from '../../../object_store_model';
-import { Haptics } from '../../../platform/haptics/Haptics';
 import type { ReserveBloc } from '../../checkout/presentation/ReserveBloc';
 import { ReserveEvent } from '../../checkout/presentation/ReserveEvent';
 import type { ReserveState } from '../../checkout/presentation/ReserveState';
@@ -28,6 +26,7 @@ import { BottomBarCubit, HomeTab } from '../../home/presentation/BottomBarCubit'
 import type { LocalCartDatasource } from '../data/LocalCartDatasource';
 import { CartCompare } from '../domain/models/CartCompare';
 import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
+import { afterRefusal } from './afterRefusal';
 import { CartBloc } from './CartBloc';
 import { CartEvent } from './CartEvent';
 import type { CartState } from './CartState';
@@ -143,6 +142,7 @@ function onCartState(cartBloc: CartBloc, state: CartState): void {
       break;
     case 'successAdded':
     case 'successUpdated':
+    case 'unread':
       cartBloc.add(CartEvent.getCartItems(true));
       break;
     default:
@@ -157,8 +157,7 @@ function onReserveState(
 ): void {
   switch (state.kind) {
     case 'error':
-      void Haptics.lightImpact();
-      showToast(state.message, { color: ColorManager.red });
+      afterRefusal(cartBloc, state.message);
       break;
     case 'errorValidator':
       showAppDialog(<RefusedReservationDialog message={state.message} />, {
@@ -200,6 +199,7 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
   const strings = useAppStrings();
   const cartBloc = useBloc(CartBloc);
   const reserving = useBlocState(reserveBloc).kind === 'loading';
+  if (cartState.kind === 'checkingOrder') return <LinearProgressWidget label={strings.checking_order} />;
   if (cartState.kind === 'loadingGetCart' || cartState.kind === 'successUpdated') {
     return <LinearProgressWidget />;
   }

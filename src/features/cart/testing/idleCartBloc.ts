@@ -8,6 +8,7 @@ export function idleCartBloc(localCart: LocalCartDatasource): CartBloc {
     updateQuantityCartUsecase: { execute: jest.fn() },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
+    getOrdersUsecase: { execute: jest.fn() },
     localCart,
   });
 }

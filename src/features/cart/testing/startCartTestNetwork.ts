@@ -1,9 +1,14 @@
 import { cartOperations, cartSlice } from '../../../../standin/operations/cartOperations';
+import { checkoutOperations } from '../../../../standin/operations/checkoutOperations';
+import { orderOperations } from '../../../../standin/operations/orderOperations';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
 import type { TestNetwork } from '../../../core/network/testing/startTestNetwork';
 import { startTestNetwork } from '../../../core/network/testing/startTestNetwork';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import { openStore } from '../../../object_store_model';
+import { OrderRepositoryImpl } from '../../order/data/OrderRepositoryImpl';
+import { OrderServiceClient } from '../../order/data/OrderServiceClient';
+import { GetOrdersUsecase } from '../../order/domain/usecases/GetOrdersUsecase';
 import { CartRepositoryImpl } from '../data/CartRepositoryImpl';
 import { CartServiceClient } from '../data/CartServiceClient';
 import { LocalCartDatasourceImpl } from '../data/LocalCartDatasourceImpl';
@@ -11,6 +16,7 @@ import { AddToCartUsecase } from '../domain/usecases/AddToCartUsecase';
 import { GetCartCouponsUsecase } from '../domain/usecases/GetCartCouponsUsecase';
 import { RemoveItemCartUsecase } from '../domain/usecases/RemoveItemCartUsecase';
 import { UpdateQuantityCartUsecase } from '../domain/usecases/UpdateQuantityCartUsecase';
+import type { CartBlocDependencies } from '../presentation/CartBloc';
 import { CartBloc } from '../presentation/CartBloc';
 
 /** The sample customer "0991000001". */
@@ -19,31 +25,38 @@ const customerId = 101;
 export interface CartTestNetwork extends TestNetwork {
   readonly repository: CartRepositoryImpl;
   readonly localCart: LocalCartDatasourceImpl;
-  /** A new `CartBloc` over the repository and the local cart. */
-  cartBloc(): CartBloc;
+  /** A new `CartBloc` over the repository, the order list and the local cart. */
+  cartBloc(checks?: Pick<CartBlocDependencies, 'checkPause' | 'checkLooks'>): CartBloc;
   /** Back to the stand-in's sample data with a new sign-in, and an empty local cart. */
   reset(): Promise<void>;
   close(): Promise<void>;
 }
 
 /**
- * The cart stand-in, signed in as the sample customer "0991000001", with the cart repository over
+ * The cart, checkout and order stand-in, signed in as the sample customer "0991000001", with the cart repository over
  * the app's HTTP client, and the local cart over an in-memory SQLite object database.
  */
 export async function startCartTestNetwork(): Promise<CartTestNetwork> {
-  const network = await startTestNetwork({ operations: [cartOperations] });
+  const network = await startTestNetwork({
+    operations: [cartOperations, checkoutOperations, orderOperations],
+  });
   network.signIn(customerId);
   const repository = new CartRepositoryImpl(
     new CartServiceClient(network.http, apiBaseUrl),
     network.networkInfo,
+  );
+  const orders = new GetOrdersUsecase(
+    new OrderRepositoryImpl(new OrderServiceClient(network.http, apiBaseUrl), network.networkInfo),
   );
   const store = await openStore(BetterSqliteBackend.open(':memory:'));
   const localCart = new LocalCartDatasourceImpl(store);
   return Object.assign(network, {
     repository,
     localCart,
-    cartBloc: () =>
+    cartBloc: (checks = {}) =>
       new CartBloc({
+        ...checks,
+        getOrdersUsecase: orders,
         getCartCouponsUsecase: new GetCartCouponsUsecase(repository),
         updateQuantityCartUsecase: new UpdateQuantityCartUsecase(repository),
         addToCartUsecase: new AddToCartUsecase(repository),

@@ -1,151 +1,219 @@
 /** @jest-environment node */
-import { FailureModel } from '../../../core/bases/FailureModel';
-import { Result } from '../../../core/bases/Result';
+import { ordersSlice } from '../../../../standin/data/orders/ordersSlice';
+import { cartSlice } from '../../../../standin/operations/cartOperations';
 import { apiBaseUrl } from '../../../core/network/apiBaseUrl';
 import { initTestTranslations } from '../../../core/network/testing/initTestTranslations';
-import { CartRepositoryImpl } from '../../cart/data/CartRepositoryImpl';
-import { CartServiceClient } from '../../cart/data/CartServiceClient';
-import { CartModel } from '../../cart/domain/models/CartModel';
-import { GetCartCouponsUsecase } from '../../cart/domain/usecases/GetCartCouponsUsecase';
+import type { CartBloc } from '../../cart/presentation/CartBloc';
+import { CartEvent } from '../../cart/presentation/CartEvent';
+import type { CartState } from '../../cart/presentation/CartState';
+import { recordStates } from '../../cart/testing/recordStates';
+import type { CartTestNetwork } from '../../cart/testing/startCartTestNetwork';
+import { startCartTestNetwork } from '../../cart/testing/startCartTestNetwork';
+import { CheckoutRepositoryImpl } from '../data/CheckoutRepositoryImpl';
+import { CheckoutServiceClient } from '../data/CheckoutServiceClient';
 import { CheckoutUsecases } from '../domain/usecases/CheckoutUsecases';
-import type { CheckoutTestNetwork } from '../testing/startCheckoutTestNetwork';
-import { startCheckoutTestNetwork } from '../testing/startCheckoutTestNetwork';
 import { CheckoutBloc } from './CheckoutBloc';
 import { CheckoutEvent } from './CheckoutEvent';
 import type { CheckoutState } from './CheckoutState';
 
-let network: CheckoutTestNetwork;
+let network: CartTestNetwork;
+let cart: CartBloc;
+let checkout: CheckoutBloc;
+
+const api = (path: string) => `${network.standin.url}/api/brindoware/velt/${path}`;
 
 beforeAll(initTestTranslations);
 
 beforeEach(async () => {
-  network = await startCheckoutTestNetwork();
-  await network.addJuice(2);
-  await network.repository.reserveProduct();
+  network = await startCartTestNetwork();
+  cart = network.cartBloc({ checkPause: () => 5, checkLooks: 3 });
+  checkout = new CheckoutBloc(
+    new CheckoutUsecases(
+      new CheckoutRepositoryImpl(new CheckoutServiceClient(network.http, apiBaseUrl), network.networkInfo),
+    ),
+  );
+  // The billing page's part: a checkout in doubt goes to the application-wide cart.
+  checkout.subscribe((state) => {
+    if (state.kind === 'inDoubt') cart.add(CartEvent.checkOrder(cart.cartName, state.message));
+  });
+  await network.http.post(api('cart/add/V2'), { product_id: 11003, package_id: 10031, quantity: 2 });
+  await network.http.post(api('cart/reserve'));
+  const read = recordStates(cart).next('loaded');
+  cart.add(CartEvent.getCartItems(true));
+  await read;
   network.standin.log.clear();
 });
 
 afterEach(async () => {
-  await network.standin.close();
+  await checkout.close();
+  await cart.close();
+  await network.close();
 });
 
-function checkoutBloc(): CheckoutBloc {
-  const cartRepository = new CartRepositoryImpl(
-    new CartServiceClient(network.http, apiBaseUrl),
-    network.networkInfo,
-  );
-  return new CheckoutBloc(
-    new CheckoutUsecases(network.repository),
-    new GetCartCouponsUsecase(cartRepository),
-    () => 5,
-  );
-}
-
-/** Every state of a cash checkout, up to the one it ends in. */
-async function checkoutStates(bloc = checkoutBloc()): Promise<CheckoutState[]> {
-  const states: CheckoutState[] = [];
-  const end = new Promise<void>((resolve) => {
-    bloc.subscribe((state) => {
-      states.push(state);
-      if (state.kind !== 'loading' && state.kind !== 'checking') resolve();
-    });
-  });
-  bloc.add(CheckoutEvent.checkout(1));
-  await end;
-  await bloc.close();
-  return states;
-}
-
-/** The state a cash checkout ends in. */
-const checkoutEnd = async () => (await checkoutStates()).at(-1);
+const ordersOf = (name: string) =>
+  network.standin.state.get(ordersSlice).orders.filter((order) => order.name === name);
 
 const operations = () => network.standin.log.entries().map((entry) => entry.operation);
 
-async function waitUntil(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 5000) throw new Error('still waiting after 5 s');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+/** The order the server places from the cart before the app's checkout arrives, as a first send would. */
+const placeFirst = () => network.http.post(api('cart/checkout/V2'), { id: 1 });
+
+const refusal = (message: string) => ({ status: 422, body: { status: 422, message, success: false } });
+
+/** Sends a cash checkout and gives the first end state of the cart: placed, not placed or unconfirmed. */
+async function checkoutEnd(): Promise<{ readonly end: CartState; readonly states: CartState[] }> {
+  const recorder = recordStates(cart);
+  const ends = ['orderPlaced', 'orderNotPlaced', 'orderUnconfirmed'] as const;
+  const end = Promise.race(ends.map((kind) => recorder.next(kind)));
+  checkout.add(CheckoutEvent.checkout(1));
+  const state = await end;
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  return { end: state, states: recorder.states };
 }
 
-describe('a checkout without a readable reply', () => {
-  it.each(['dropped', 'malformed'] as const)(
-    'that the server carried out (%s reply) ends as placed, once',
-    async (fault) => {
-      network.standin.replyFault('cart/checkout/V2', { fault });
-      expect(await checkoutEnd()).toEqual({ kind: 'placedWithoutReply' });
-      expect(operations()).toEqual(['cart/checkout/V2', 'get_coupons']);
-    },
-  );
+describe.each([
+  ['a transport failure', { status: 502, body: null }, 'Something went wrong'],
+  ["a 422 'the cart is empty'", refusal('Your cart is empty.'), 'Your cart is empty.'],
+  ["a 422 'not reserved'", refusal('Your reservation has ended.'), 'Your reservation has ended.'],
+  ['another 422', refusal('Choose one of the payment methods.'), 'Choose one of the payment methods.'],
+])('a checkout answered by %s', (_case, failure, message) => {
+  it('after the order was placed ends as that placed order, once, with the cart forgotten', async () => {
+    const name = cart.cartName;
+    await placeFirst();
+    network.standin.failNext('cart/checkout/V2', failure);
 
-  it('that left the server cart full keeps the general error, so it can be sent again', async () => {
-    network.standin.failNext('cart/checkout/V2', { status: 502, body: null });
-    expect(await checkoutEnd()).toEqual({ kind: 'error', message: 'Something went wrong' });
-    expect(operations()).toEqual(['cart/checkout/V2', 'get_coupons']);
-    expect(await checkoutEnd()).toMatchObject({ kind: 'success' });
+    const { end, states } = await checkoutEnd();
+
+    const [order] = ordersOf(name);
+    expect(end).toEqual({ kind: 'orderPlaced', orderId: order?.id });
+    expect(ordersOf(name)).toHaveLength(1);
+    expect(states.filter((state) => state.kind === 'orderPlaced')).toHaveLength(1);
+    expect(await network.localCart.getCartFuture()).toEqual([]);
+    expect({ read: cart.isCartRead, summary: cart.summaryLines, name: cart.cartName }).toEqual({
+      read: false,
+      summary: [],
+      name: '',
+    });
   });
 
-  it.each([
-    [
-      'carried out',
-      () => network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' }),
-      'placedWithoutReply',
-    ],
-    [
-      'not carried out',
-      () => network.standin.failNext('cart/checkout/V2', { status: 502, body: null }),
-      'error',
-    ],
-  ])(
-    '%s, while the server cart cannot be read, keeps checking until it reads and ends as the cart says',
-    async (_case, breakCheckout, end) => {
-      breakCheckout();
-      network.standin.replyFault('get_coupons', { fault: 'dropped', times: 3 });
-      expect((await checkoutStates()).map((state) => state.kind)).toEqual(['loading', 'checking', end]);
-      expect(operations()).toEqual(['cart/checkout/V2', ...Array<string>(4).fill('get_coupons')]);
-    },
-  );
+  it('when no order was placed ends in its error, once, and reads the cart again', async () => {
+    const name = cart.cartName;
+    network.standin.failNext('cart/checkout/V2', failure);
 
-  it('reads the cart of a long outage after ever longer pauses, none longer than half a minute', async () => {
-    jest.useFakeTimers();
-    const lost = Result.error(FailureModel.defaultFailure());
-    const reads: number[] = [];
-    const bloc = new CheckoutBloc(
-      { execute: async () => lost },
-      {
-        execute: async () => {
-          reads.push(Date.now());
-          if (reads.length <= 12) return lost;
-          return Result.success({ status: 200, message: 'ok', success: true, data: CartModel.fromJson({}) });
-        },
-      },
-    );
-    bloc.add(CheckoutEvent.checkout(1));
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
-    jest.useRealTimers();
-    expect(bloc.state).toEqual({ kind: 'placedWithoutReply' });
-    const pauses = reads.slice(1).map((time, index) => time - (reads[index] ?? 0));
-    expect(pauses[0]).toBeGreaterThanOrEqual(1000);
-    expect(pauses).toEqual(pauses.toSorted((a, b) => a - b));
-    expect(Math.max(...pauses)).toBe(30_000);
-  });
+    const { end, states } = await checkoutEnd();
 
-  it('stops checking once the bloc is closed', async () => {
-    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
-    network.standin.failNext('get_coupons', { status: 503, times: 1000 });
-    const bloc = checkoutBloc();
-    void checkoutStates(bloc);
-    await waitUntil(() => operations().length > 2);
-    await bloc.close();
-    const reads = operations().length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(operations()).toHaveLength(reads);
-    expect(bloc.state).toEqual({ kind: 'checking' });
+    expect(end).toEqual({ kind: 'orderNotPlaced', message });
+    expect(ordersOf(name)).toEqual([]);
+    expect(states.filter((state) => state.kind === 'orderNotPlaced')).toHaveLength(1);
+    expect(operations().slice(1)).toEqual(['orders', 'get_coupons']);
+    expect(cart.isCartRead).toBe(true);
+    expect(cart.cartItems).toHaveLength(1);
   });
 });
 
-it('a refusal shows its message and reads no cart', async () => {
-  network.standin.failNext('cart/checkout/V2', { status: 500 });
-  expect(await checkoutEnd()).toEqual({ kind: 'error', message: 'Stand-in failure' });
+describe('a checkout in doubt', () => {
+  it('placed, reply dropped and its copy refused with 422, ends as one placed order', async () => {
+    const name = cart.cartName;
+    network.standin.replyFault('cart/checkout/V2', { fault: 'repeated' });
+
+    const { end } = await checkoutEnd();
+
+    expect(end).toMatchObject({ kind: 'orderPlaced' });
+    expect(ordersOf(name)).toHaveLength(1);
+    expect(operations().slice(0, 2)).toEqual(['cart/checkout/V2', 'cart/checkout/V2']);
+  });
+
+  it('is placed when the order list shows it, though the server cart already holds a new line', async () => {
+    const name = cart.cartName;
+    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
+    const recorder = recordStates(cart);
+    const checking = recorder.next('checkingOrder');
+    const placed = recorder.next('orderPlaced');
+    checkout.add(CheckoutEvent.checkout(1));
+    await checking;
+    await network.http.post(api('cart/add/V2'), { product_id: 11001, package_id: 10011, quantity: 1 });
+
+    await placed;
+
+    expect(ordersOf(name)).toHaveLength(1);
+    expect(network.standin.state.get(cartSlice).get(network.token)?.lines).toHaveLength(1);
+  });
+
+  it('looks at the order list only after a pause, and no more than its looks, then is unconfirmed', async () => {
+    const pauses: number[] = [];
+    const looks: number[] = [];
+    await cart.close();
+    cart = network.cartBloc({
+      checkPause: (look) => {
+        pauses.push(look);
+        looks.push(operations().filter((operation) => operation === 'orders').length);
+        return 5;
+      },
+      checkLooks: 3,
+    });
+    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
+    network.standin.failNext('orders', { status: 503, times: 100 });
+
+    const { end } = await checkoutEnd();
+
+    expect(end).toEqual({ kind: 'orderUnconfirmed' });
+    expect(pauses).toEqual([0, 1, 2]);
+    expect(looks).toEqual([0, 1, 2]);
+    expect(operations().filter((operation) => operation === 'orders')).toHaveLength(3);
+    expect(cart.hasOrderInDoubt).toBe(true);
+  });
+
+  it('still unconfirmed, is settled by the next cart read before the cart is offered', async () => {
+    const name = cart.cartName;
+    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
+    network.standin.failNext('orders', { status: 503, times: 3 });
+    await checkoutEnd();
+    const recorder = recordStates(cart);
+    const loaded = recorder.next('loaded');
+
+    cart.add(CartEvent.getCartItems(true));
+    await loaded;
+
+    expect(recorder.states.map((state) => state.kind)).toEqual(['loadingGetCart', 'orderPlaced', 'loaded']);
+    expect(ordersOf(name)).toHaveLength(1);
+    expect({ doubt: cart.hasOrderInDoubt, lines: cart.cartItems, read: cart.isCartRead }).toEqual({
+      doubt: false,
+      lines: [],
+      read: true,
+    });
+  });
+
+  it.each([
+    ['a 401 on a look', () => network.standin.failNext('orders', { status: 401 }), 1],
+    [
+      'a sign-out during the check',
+      () =>
+        void recordStates(cart)
+          .next('checkingOrder')
+          .then(() => cart.clearCart()),
+      0,
+    ],
+  ])('stops looking at %s', async (_case, stop, looks) => {
+    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
+    stop();
+    checkout.add(CheckoutEvent.checkout(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(operations().filter((operation) => operation === 'orders')).toHaveLength(looks);
+    expect(cart.state.kind).not.toBe('orderPlaced');
+  });
+});
+
+it('a refusal that is not about the cart ends in its error without looking for an order', async () => {
+  network.standin.failNext('cart/checkout/V2', { status: 403 });
+  const states: CheckoutState[] = [];
+  const done = new Promise<void>((resolve) =>
+    checkout.subscribe((state) => {
+      states.push(state);
+      if (state.kind === 'error') resolve();
+    }),
+  );
+  checkout.add(CheckoutEvent.checkout(1));
+  await done;
+  expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', message: 'Stand-in failure' }]);
   expect(operations()).toEqual(['cart/checkout/V2']);
 });

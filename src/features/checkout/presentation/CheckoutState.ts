@@ -5,8 +5,7 @@ export type CheckoutState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'success'; readonly success: CheckoutModel }
-  | { readonly kind: 'checking' }
-  | { readonly kind: 'placedWithoutReply' }
+  | { readonly kind: 'inDoubt'; readonly message: string }
   | { readonly kind: 'error'; readonly message: string };
 
 export const CheckoutState = {
@@ -14,9 +13,10 @@ export const CheckoutState = {
   loading: (): CheckoutState => ({ kind: 'loading' }),
   /** The order was created. */
   success: (success: CheckoutModel): CheckoutState => ({ kind: 'success', success }),
-  /** The reply was lost: the server cart, read until it answers, tells whether the order was created. */
-  checking: (): CheckoutState => ({ kind: 'checking' }),
-  /** The reply was lost, but the server cart is empty: the order was created, its id is unknown. */
-  placedWithoutReply: (): CheckoutState => ({ kind: 'placedWithoutReply' }),
+  /**
+   * The order may have been created all the same: the reply was lost, or a copy of the request
+   * was refused (an order already placed leaves nothing to check out). The failure's message.
+   */
+  inDoubt: (message: string): CheckoutState => ({ kind: 'inDoubt', message }),
   error: (message: string): CheckoutState => ({ kind: 'error', message }),
 };

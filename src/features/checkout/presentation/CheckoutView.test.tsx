@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FailureModel } from '../../../core/bases/FailureModel';
+import { ResponsePaginationModel } from '../../../core/bases/ResponsePaginationModel';
 import { Result } from '../../../core/bases/Result';
 import { ScreenUtil } from '../../../core/constants/ScreenUtil';
 import { AppNavigator } from '../../../core/routers/AppNavigator';
@@ -20,11 +21,14 @@ import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
 import { CartModel } from '../../cart/domain/models/CartModel';
+import { announceOrderOutcomes } from '../../cart/presentation/announceOrderOutcomes';
+import type { CartBlocDependencies } from '../../cart/presentation/CartBloc';
 import { CartBloc } from '../../cart/presentation/CartBloc';
 import { CartEvent } from '../../cart/presentation/CartEvent';
 import { cartLine } from '../../cart/testing/cartLine';
 import { recordStates } from '../../cart/testing/recordStates';
 import { BottomBarCubit, HomeTab } from '../../home/presentation/BottomBarCubit';
+import { OrderModel } from '../../order/domain/models/OrderModel';
 import type { CheckoutModel } from '../domain/models/CheckoutModel';
 import { CreditModel } from '../domain/models/CreditModel';
 import { CheckoutBloc } from './CheckoutBloc';
@@ -44,16 +48,18 @@ let router: AppRouterApi;
 let bottomBar: BottomBarCubit;
 let cartBloc: CartBloc;
 let checkoutAnswer: Result<CheckoutModel>;
-/** Whether the checking read of the server cart after a lost reply gets an answer (an empty cart). */
-let serverCartReadable: boolean;
+/** What the order list answers a search by name: the placed order, no order, or a failure. */
+let orderList: 'placed' | 'none' | 'failing';
 const checkouts = jest.fn();
+const cartReads = jest.fn();
 const releases = jest.fn();
 
 /** A loaded server cart of 400 with a cash and a credit method. */
-async function loadCart() {
+async function loadCart(checks: Pick<CartBlocDependencies, 'checkPause' | 'checkLooks'> = {}) {
   cartBloc = new CartBloc({
     getCartCouponsUsecase: {
       execute: async () =>
+        cartReads() ??
         envelope(
           CartModel.fromJson({
             name: 'S00007',
@@ -69,11 +75,29 @@ async function loadCart() {
     updateQuantityCartUsecase: { execute: jest.fn() },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
+    getOrdersUsecase: {
+      execute: async ({ name }) => {
+        if (orderList === 'failing') return Result.error(FailureModel.defaultFailure());
+        const data = orderList === 'placed' ? [{ id: 5001, name }] : [];
+        return Result.success(ResponsePaginationModel.fromJson({ data }, OrderModel.schema));
+      },
+    },
     localCart,
+    checkPause: () => 10,
+    checkLooks: 3,
+    ...checks,
   });
+  announceOrderOutcomes(cartBloc);
   const loaded = recordStates(cartBloc).next('loaded');
   cartBloc.add(CartEvent.getCartItems(true));
   await loaded;
+}
+
+/** The loaded cart again, its checks of an order in doubt `pauseMs` apart, with many looks. */
+async function loadCartChecking(pauseMs: number) {
+  const readCart = cartBloc;
+  await loadCart({ checkPause: () => pauseMs, checkLooks: 100 });
+  expect(cartBloc).not.toBe(readCart);
 }
 
 function renderCheckout(credit: Partial<CreditModel>) {
@@ -83,25 +107,13 @@ function renderCheckout(credit: Partial<CreditModel>) {
       credit={{ ...CreditModel.fromJson({}), ...credit }}
       reserveTime={15}
       cartName="S00007"
-      createCheckoutBloc={() =>
-        new CheckoutBloc(
-          { execute: checkouts },
-          {
-            execute: async () =>
-              serverCartReadable
-                ? envelope(CartModel.fromJson({}))
-                : Result.error(FailureModel.defaultFailure()),
-          },
-          () => 10,
-        )
-      }
+      createCheckoutBloc={() => new CheckoutBloc({ execute: checkouts })}
       createReserveBloc={() =>
         new ReserveBloc({
           reserveProductUsecase: { execute: jest.fn() },
           unReserveProductUsecase: { execute: releases },
         })
       }
-      localCart={localCart}
       loadUser={async () => undefined}
     />
   );
@@ -141,7 +153,8 @@ beforeEach(async () => {
   router = createAppRouter(createNavigationContainerRef());
   bottomBar = new BottomBarCubit();
   checkoutAnswer = Result.success({ data: { id: 5001 }, url: '' });
-  serverCartReadable = true;
+  orderList = 'placed';
+  cartReads.mockReset();
   checkouts.mockReset().mockImplementation(async () => checkoutAnswer);
   releases.mockReset().mockResolvedValue(envelope(null));
   await loadCart();
@@ -230,9 +243,14 @@ describe('confirming', () => {
       [{ name: 'orders/:id', params: { id: '5001' } }],
     ],
     [
-      'the order list when the reply was lost but the server cart is empty',
+      'the order when the reply was lost and the order list shows it',
       (): Result<CheckoutModel> => Result.error(FailureModel.defaultFailure()),
-      [],
+      [{ name: 'orders/:id', params: { id: '5001' } }],
+    ],
+    [
+      'the order when a copy of the checkout was refused with 422 and the order list shows it',
+      (): Result<CheckoutModel> => Result.error({ status: 422, message: 'Your cart is empty.', success: false }),
+      [{ name: 'orders/:id', params: { id: '5001' } }],
     ],
   ])('empties the local cart, opens %s on the profile tab and says so', async (_case, answer, opened) => {
     checkoutAnswer = answer();
@@ -257,6 +275,17 @@ describe('confirming', () => {
     await userEvent.press(screen.getByRole('button', { name: 'confirmOrder' }));
   }
   const confirmButton = () => screen.queryByRole('button', { name: 'confirmOrder' });
+
+  /** A cart line, a lost checkout reply and an order list that fails: the page checks, 50 ms apart. */
+  async function confirmWhileTheOrderListFails() {
+    await cartBloc.close();
+    await loadCartChecking(50);
+    checkoutAnswer = Result.error(FailureModel.defaultFailure());
+    orderList = 'failing';
+    await localCart.restoreCartItem(cartLine({ productId: 1 }));
+    await confirmCash();
+    expect(await screen.findByRole('status')).toHaveTextContent('checking_order');
+  }
   const openedPages = () => router.currentStack().entries.at(-1);
 
   it('opens the order and says so when the local cart cannot be emptied, offering no second confirm meanwhile', async () => {
@@ -280,21 +309,55 @@ describe('confirming', () => {
     expect(checkouts).toHaveBeenCalledTimes(1);
   });
 
-  it('after a lost reply says it is checking while the server cart cannot be read, then ends as a placed order', async () => {
-    checkoutAnswer = Result.error(FailureModel.defaultFailure());
-    serverCartReadable = false;
-    await localCart.restoreCartItem(cartLine({ productId: 1 }));
-    await confirmCash();
-    expect(await screen.findByRole('status')).toHaveTextContent('checking_order');
+  it('after a lost reply says it is checking while the order list cannot be read, then ends as a placed order', async () => {
+    await confirmWhileTheOrderListFails();
     expect(confirmButton()).toBeNull();
     expect(screen.queryByTestId('app-toast')).toBeNull();
     expect(openedPages()).toMatchObject({ kind: 'page', page: { name: 'checkout' } });
 
-    serverCartReadable = true;
+    orderList = 'placed';
     await waitFor(() => expect(screen.getByText('created_order_successfully')).toBeOnTheScreen());
     expect(await localCart.getCartFuture()).toEqual([]);
-    expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/profile' }, { name: 'orders' }] });
+    expect(openedPages()).toMatchObject({
+      kind: 'shell',
+      pages: [{ name: '/profile' }, { name: 'orders' }, { name: 'orders/:id', params: { id: '5001' } }],
+    });
     expect(checkouts).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells that the order could not be confirmed when the order list never answers, with a way to the orders', async () => {
+    checkoutAnswer = Result.error(FailureModel.defaultFailure());
+    orderList = 'failing';
+    await confirmCash();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('order_not_confirmed'));
+    expect(confirmButton()).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'my_orders' }));
+    expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/profile' }, { name: 'orders' }] });
+  });
+
+  it('offers the confirm again with the message when the order list shows no order, and the cart was read again', async () => {
+    checkoutAnswer = Result.error({ status: 422, message: 'Reservation ended', success: false });
+    orderList = 'none';
+    await confirmCash();
+    expect(await screen.findByText('Reservation ended')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'confirmOrder' })).toBeOnTheScreen();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(cartReads).toHaveBeenCalled();
+  });
+
+  it('left while checking, still ends as the placed order once the order list shows it, the cart marked unread', async () => {
+    await confirmWhileTheOrderListFails();
+    act(() => router.navigationRef.goBack());
+    await userEvent.press(screen.getByRole('button', { name: 'return_cart' }));
+    await waitFor(() => expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] }));
+
+    orderList = 'placed';
+    await waitFor(() => expect(screen.getByText('created_order_successfully')).toBeOnTheScreen());
+    // The cart screen shown next reads the cart first.
+    await waitFor(() => expect(cartBloc.state).toEqual({ kind: 'unread' }));
+    expect(await localCart.getCartFuture()).toEqual([]);
+    expect(cartBloc.cartItems).toEqual([]);
+    expect(openedPages()).toMatchObject({ kind: 'shell', pages: [{ name: '/cart' }] });
   });
 
   it('keeps the page after a failed checkout and shows the message', async () => {

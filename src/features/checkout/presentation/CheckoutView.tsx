@@ -24,12 +24,12 @@ import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
-import { showToast } from '../../../core/widgets/showToast';
 import { useCloseOverlay } from '../../../core/widgets/useCloseOverlay';
 import { useBloc, useBlocState } from '../../../lib/bloc';
-import { Haptics } from '../../../platform/haptics/Haptics';
-import type { LocalCartDatasource } from '../../cart/data/LocalCartDatasource';
+import { afterRefusal } from '../../cart/presentation/afterRefusal';
 import { CartBloc } from '../../cart/presentation/CartBloc';
+import { CartEvent } from '../../cart/presentation/CartEvent';
+import type { CartState } from '../../cart/presentation/CartState';
 import { SummaryWidget } from '../../cart/presentation/widgets/SummaryWidget';
 import { BottomBarCubit, HomeTab } from '../../home/presentation/BottomBarCubit';
 import type { CreditModel } from '../domain/models/CreditModel';
@@ -48,7 +48,6 @@ export interface CheckoutViewProps {
   readonly cartName: string;
   readonly createCheckoutBloc: () => CheckoutBloc;
   readonly createReserveBloc: () => ReserveBloc;
-  readonly localCart: LocalCartDatasource;
   readonly loadUser: () => Promise<DeliveryUser | undefined>;
 }
 
@@ -67,10 +66,12 @@ function amountToPay(cubit: CheckoutCubit, amountTotal: number, credit: CreditMo
 /**
  * The checkout of a reservation: its countdown, the order's identity, delivery, payment method,
  * notes, summary and the amount to pay now. Every back action asks first, and leaving releases
- * the reservation; so does the end of the countdown.
+ * the reservation; so does the end of the countdown. An order in doubt is settled by the
+ * application-wide cart, which goes on after the page is left; every way off the page has the
+ * cart read again.
  */
 export function CheckoutView(props: CheckoutViewProps) {
-  const { credit, reserveTime, cartName, localCart, loadUser } = props;
+  const { credit, reserveTime, cartName, loadUser } = props;
   const strings = useAppStrings();
   const { textTheme } = useAppTheme();
   const { router } = useRouterContext();
@@ -84,7 +85,10 @@ export function CheckoutView(props: CheckoutViewProps) {
   const [checkoutBloc] = useState(props.createCheckoutBloc);
   const [reserveBloc] = useState(props.createReserveBloc);
   const checkoutState = useBlocState(checkoutBloc);
+  const cartState = useBlocState(CartBloc);
   useBlocState(checkoutCubit);
+  /** The order list showed no order of a checkout in doubt: it may be confirmed again. */
+  const [doubtSettled, setDoubtSettled] = useState(false);
   const [validated, setValidated] = useState(false);
   const placed = useRef(false);
   const notes = useRef<TextInput>(null);
@@ -94,18 +98,12 @@ export function CheckoutView(props: CheckoutViewProps) {
 
   const release = () => reserveBloc.add(ReserveEvent.unReserveProduct());
 
-  /** The end of a placed order: the local cart emptied, the order opened on the profile tab. */
-  const endWithOrder = (open: () => void) => {
+  /** A placed order, once the cart is forgotten: the order opened on the profile tab. */
+  const openOrder = (orderId: number | null) => {
     placed.current = true;
-    void localCart
-      .removeCart()
-      // The order stands either way: the next server read of the cart sets the local lines right.
-      .catch((error: unknown) => console.warn('The local cart was not emptied after the order', error))
-      .then(() => {
-        open();
-        bottomBar.changeIndex(HomeTab.profile);
-        showToast(translate('created_order_successfully'));
-      });
+    if (orderId === null) router.go('orders');
+    else router.go('orders/:id', { params: { id: String(orderId) } });
+    bottomBar.changeIndex(HomeTab.profile);
   };
 
   const remaining = useReservationCountdown(reserveTime * 60, () => {
@@ -132,18 +130,30 @@ export function CheckoutView(props: CheckoutViewProps) {
 
   useEffect(() => {
     const stop = checkoutBloc.subscribe((state) => {
-      if (state.kind === 'error') {
-        void Haptics.lightImpact();
-        showToast(state.message, { color: ColorManager.red });
+      switch (state.kind) {
+        case 'error':
+          afterRefusal(cartBloc, state.message);
+          break;
+        case 'success':
+          placed.current = true;
+          cartBloc.add(CartEvent.orderPlaced(state.success.data.id));
+          break;
+        case 'inDoubt':
+          cartBloc.add(CartEvent.checkOrder(cartName, state.message));
+          break;
+        default:
+          break;
       }
-      if (state.kind === 'success') {
-        endWithOrder(() => router.go('orders/:id', { params: { id: String(state.success.data.id) } }));
-      }
-      // The order's id was in the lost reply: the order list shows it.
-      if (state.kind === 'placedWithoutReply') endWithOrder(() => router.go('orders'));
+    });
+    const stopCart = cartBloc.subscribe((state) => {
+      if (state.kind === 'orderPlaced') openOrder(state.orderId);
+      if (state.kind === 'orderNotPlaced') setDoubtSettled(true);
     });
     return () => {
       stop();
+      stopCart();
+      // Whatever way the page is left, the cart shown next is read first.
+      cartBloc.add(CartEvent.markUnread());
       void checkoutCubit.close();
       void checkoutBloc.close();
       // A release sent right before leaving must still start: its holder closes a moment later.
@@ -158,8 +168,10 @@ export function CheckoutView(props: CheckoutViewProps) {
   const confirm = () => {
     setValidated(true);
     if (chosen === null) return;
+    setDoubtSettled(false);
     checkoutBloc.add(CheckoutEvent.checkout(chosen.id));
   };
+  const doubt = orderDoubt(checkoutState, cartState, doubtSettled);
 
   const band = { backgroundColor: ColorManager.grey6, padding: AppSizeW.s12, borderRadius: AppSizeR.s8 };
 
@@ -273,19 +285,19 @@ export function CheckoutView(props: CheckoutViewProps) {
         <SummaryWidget summaryLines={cartBloc.summaryLines} showDetails />
       </ScrollView>
       <View style={{ padding: AppSizeW.s16, gap: AppSizeH.s8 }}>
-        {checkoutState.kind === 'checking' && (
+        {doubt !== 'none' && (
           <Text
             role="status"
             accessibilityLiveRegion="polite"
             style={[textTheme.titleSmall, { textAlign: 'center' }]}
           >
-            {strings.checking_order}
+            {doubt === 'checking' ? strings.checking_order : strings.order_not_confirmed}
           </Text>
         )}
-        {!canConfirm(checkoutState) ? (
-          <LinearProgressWidget
-            label={checkoutState.kind === 'checking' ? strings.checking_order : strings.confirmOrder}
-          />
+        {doubt === 'unconfirmed' ? (
+          <AppFilledButton label={strings.my_orders} onPress={() => openOrder(null)} />
+        ) : doubt === 'checking' || !canConfirm(checkoutState) ? (
+          <LinearProgressWidget label={doubt === 'checking' ? strings.checking_order : strings.confirmOrder} />
         ) : (
           <>
             <View
@@ -311,9 +323,19 @@ export function CheckoutView(props: CheckoutViewProps) {
   );
 }
 
-/** Confirming is offered until an order is being sent, checked or placed. */
+/** Confirming is offered until an order is being sent or placed, and again once a doubt ends as not placed. */
 function canConfirm(state: CheckoutState): boolean {
-  return state.kind === 'initial' || state.kind === 'error';
+  return state.kind === 'initial' || state.kind === 'error' || state.kind === 'inDoubt';
+}
+
+/** Where a checkout in doubt stands: being checked, unconfirmed (the order list did not tell in time), or none. */
+function orderDoubt(
+  checkout: CheckoutState,
+  cart: CartState,
+  settled: boolean,
+): 'none' | 'checking' | 'unconfirmed' {
+  if (checkout.kind !== 'inDoubt' || settled) return 'none';
+  return cart.kind === 'orderUnconfirmed' ? 'unconfirmed' : 'checking';
 }
 
 function ReservationPicture() {

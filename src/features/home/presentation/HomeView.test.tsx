@@ -14,6 +14,7 @@ import { overlayStore } from '../../../core/widgets/overlayStore';
 import { instance } from '../../../lib/container/instance';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
+import type { CartLocal } from '../../../object_store_model';
 import { openStore } from '../../../object_store_model';
 import { SystemBackStandin as systemBack } from '../../../platform/systemBack/SystemBackStandin';
 import { AuthTokens } from '../../auth/AuthTokens';
@@ -99,6 +100,7 @@ beforeEach(async () => {
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: jest.fn() },
+    getOrdersUsecase: { execute: jest.fn() },
     localCart,
   });
 });
@@ -157,6 +159,13 @@ describe('the bottom bar', () => {
   });
 });
 
+/** The cart screen's latest list, as the local cart it comes from holds it. */
+async function cartScreenShows(lines: readonly CartLocal[]): Promise<void> {
+  await localCart.removeCart();
+  for (const line of lines) await localCart.restoreCartItem(line);
+  cartBloc.localCartSnapshot = LocalCartSnapshot.active(lines);
+}
+
 describe('leaving the cart tab', () => {
   const water = cartLine({ productId: 1, quantity: 2 });
   const gift = cartLine({ productId: 2, isReward: true });
@@ -177,7 +186,7 @@ describe('leaving the cart tab', () => {
     async (name) => {
       renderShell('/cart');
       await settle();
-      cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+      await cartScreenShows([{ ...water, quantity: 5 }, gift]);
       await userEvent.press(tab(name));
       await settle();
       expect(log).toHaveBeenCalledTimes(2);
@@ -192,7 +201,7 @@ describe('leaving the cart tab', () => {
   ])('by %s sends the changed lines as the bar does', async (_case, leave) => {
     renderShell('/cart');
     await settle();
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+    await cartScreenShows([{ ...water, quantity: 5 }, gift]);
     act(() => {
       leave();
     });
@@ -205,12 +214,12 @@ describe('leaving the cart tab', () => {
     renderShell('/cart');
     await settle();
     // A count changed while the reservation was asked for: the reserved cart is not updated.
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+    await cartScreenShows([{ ...water, quantity: 5 }, gift]);
     act(() => {
       router.go('checkout', { extra: [{}, 15, 'S00007'] });
     });
     await settle();
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([]);
+    await cartScreenShows([]);
     act(() => {
       router.go('orders/:id', { params: { id: '7' } });
     });
@@ -222,10 +231,10 @@ describe('leaving the cart tab', () => {
   it('sends nothing for unchanged lines, off the cart tab, or when the shell goes away', async () => {
     renderShell('/cart');
     await settle();
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([water, gift]);
+    await cartScreenShows([water, gift]);
     await userEvent.press(tab('home'));
 
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([{ ...water, quantity: 5 }, gift]);
+    await cartScreenShows([{ ...water, quantity: 5 }, gift]);
     await userEvent.press(tab('profile'));
     await userEvent.press(tab('cart_title'));
     act(() => {
@@ -240,10 +249,11 @@ describe('leaving the cart tab', () => {
 describe('cart failures', () => {
   it('show the message of a refused cart update as one red toast', async () => {
     updates.mockResolvedValue(Result.error({ status: 409, message: 'Not enough stock', success: false }));
-    cartBloc.cartItems.push(cartLine({ productId: 1 }));
+    const line = cartLine({ productId: 1 });
+    cartBloc.cartItems.push(line);
     renderShell('/cart');
     await settle();
-    cartBloc.localCartSnapshot = LocalCartSnapshot.active([]);
+    await cartScreenShows([{ ...line, quantity: line.quantity + 1 }]);
     await userEvent.press(tab('home'));
     await settle();
     expect(screen.getAllByText('Not enough stock')).toHaveLength(1);
