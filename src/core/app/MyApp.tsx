@@ -101,6 +101,7 @@ export function MyApp() {
  */
 function createCartBloc(): CartBloc {
   const bloc = instance.get(CartTokens.cartBloc);
+  RootHolders.cartBloc = bloc;
   announceOrderOutcomes(bloc);
   bloc.add(CartEvent.getCartItems(true));
   return bloc;

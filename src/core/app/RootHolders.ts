@@ -1,5 +1,6 @@
 import { BrandTokens } from '../../features/brand/BrandTokens';
 import type { FilterProductCubit } from '../../features/brand/presentation/FilterProductCubit';
+import type { CartBloc } from '../../features/cart/presentation/CartBloc';
 import { BottomBarCubit } from '../../features/home/presentation/BottomBarCubit';
 import type { AppBloc } from '../../features/splash/presentation/AppBloc';
 import type { Container } from '../../lib/container/Container';
@@ -17,6 +18,7 @@ export interface HomeBlockList {
 export const RootHolders: {
   appBloc?: AppBloc;
   bottomBarCubit?: BottomBarCubit;
+  cartBloc?: CartBloc;
   filterProductCubit?: FilterProductCubit;
   homeBlocks?: HomeBlockList;
 } = {};
@@ -38,9 +40,13 @@ export function rootFilterProductCubit(container: Container = instance): FilterP
 }
 
 /**
- * Empties the home block list after a sign-out, as the profile's logout does, so the home tab of
- * the next customer to sign in loads its blocks from the first page.
+ * Forgets what the root holds of the customer after a sign-out, whichever road it took: the home
+ * block list, so the next customer's home tab loads its blocks from the first page, and the cart
+ * (its server lines, summary and any order in doubt), so nothing of it is sent under the next
+ * customer's token.
  */
-export function emptyHomeBlocks(): void {
+export function forgetSignedOutCustomer(): void {
   RootHolders.homeBlocks?.pagedItems.splice(0);
+  const cart = RootHolders.cartBloc;
+  if (cart !== undefined && !cart.isClosed) cart.clearCart();
 }

@@ -1,13 +1,14 @@
 import type { Container } from '../../lib/container/Container';
 import { CoreTokens } from './CoreTokens';
-import { emptyHomeBlocks } from './RootHolders';
+import { forgetSignedOutCustomer } from './RootHolders';
 
 /**
  * How a confirmed logout ends, whichever screen asked for it and whether or not that screen is
- * still shown: the home block list emptied, then the sign-in page in place of every page (which
- * closes every dialog and sheet). The token, the stored user and the local cart are emptied before.
+ * still shown: the home block list and the cart holder emptied, then the sign-in page in place of
+ * every page (which closes every dialog and sheet). The token, the stored user and the local cart
+ * are emptied before.
  */
 export function endSession(container: Container): void {
-  emptyHomeBlocks();
+  forgetSignedOutCustomer();
   container.get(CoreTokens.router).go('/login');
 }

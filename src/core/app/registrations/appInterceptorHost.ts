@@ -5,7 +5,7 @@ import type { InterceptorHost } from '../../network/InterceptorHost';
 import { ColorManager } from '../../themes/ColorManager';
 import { showToast } from '../../widgets/showToast';
 import { CoreTokens } from '../CoreTokens';
-import { emptyHomeBlocks, RootHolders } from '../RootHolders';
+import { forgetSignedOutCustomer, RootHolders } from '../RootHolders';
 
 /** The interceptor's effects on the root: the root's `AppBloc`, the router and a red toast. */
 export function appInterceptorHost(container: Container): InterceptorHost {
@@ -17,6 +17,6 @@ export function appInterceptorHost(container: Container): InterceptorHost {
     },
     showErrorToast: (message) => showToast(message, { color: ColorManager.red }),
     lightHaptic: () => void Haptics.lightImpact(),
-    signedOut: emptyHomeBlocks,
+    signedOut: forgetSignedOutCustomer,
   };
 }

@@ -12,7 +12,7 @@ import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
 import { LocalCartDatasourceImpl } from '../../cart/data/LocalCartDatasourceImpl';
-import { CartBloc } from '../../cart/presentation/CartBloc';
+import { idleCartBloc } from '../../cart/testing/idleCartBloc';
 import { TermsConditionsBloc } from '../../static/presentation/TermsConditionsBloc';
 import { BottomBarCubit, HomeTab } from './BottomBarCubit';
 import { HomeShellFixture } from './testing/HomeShellFixture';
@@ -28,13 +28,7 @@ let exitApp: jest.SpyInstance;
 
 async function renderShell(initialRoute: '/home' | '/cart') {
   const localCart = new LocalCartDatasourceImpl(store);
-  const cartBloc = new CartBloc({
-    getCartCouponsUsecase: unused,
-    updateQuantityCartUsecase: unused,
-    addToCartUsecase: unused,
-    removeItemCartUsecase: unused,
-    localCart,
-  });
+  const cartBloc = idleCartBloc(localCart);
   const noTermsChange = () =>
     new TermsConditionsBloc({
       checkUpdateTermsUsecase: { execute: async () => ({ kind: 'failure' }) as never },
