@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrandTokens } from '../../features/brand/BrandTokens';
 import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
@@ -27,6 +26,7 @@ import { useAppFonts } from '../themes/useAppFonts';
 import { AfterFirstFrame } from '../widgets/AfterFirstFrame';
 import { AppToast } from '../widgets/AppToast';
 import { OverlayHost } from '../widgets/OverlayHost';
+import { AppRootViews } from './AppRootViews';
 import { CoreTokens } from './CoreTokens';
 import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from './RootHolders';
 
@@ -54,7 +54,7 @@ export function MyApp() {
   }, [preferences]);
 
   return (
-    <SafeAreaProvider>
+    <AppRootViews>
       <View style={styles.root} {...textDirectionProps(i18n.language)}>
         <ThemeHolder initialTheme={theme}>
           <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
@@ -90,7 +90,7 @@ export function MyApp() {
           </AfterFirstFrame>
         </ThemeHolder>
       </View>
-    </SafeAreaProvider>
+    </AppRootViews>
   );
 }
 

@@ -9,6 +9,7 @@ import { AppSizeR } from '../../../core/constants/AppSizeR';
 import { shellScreenName } from '../../../core/routers/navigatorScreens';
 import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
+import { BottomEdgeTaken } from '../../../core/widgets/PageInsets';
 import { showToast } from '../../../core/widgets/showToast';
 import { useBloc } from '../../../lib/bloc';
 import { Haptics } from '../../../platform/haptics/Haptics';
@@ -147,10 +148,13 @@ export function HomeView({
 
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <View style={{ flex: 1 }}>{child}</View>
+      <View style={{ flex: 1 }}>
+        <BottomEdgeTaken>{child}</BottomEdgeTaken>
+      </View>
       <View
         style={{
-          backgroundColor: 'transparent',
+          // The tab bar's colour runs on under the navigation bar.
+          backgroundColor: ColorManager.labelQuarternary,
           paddingBottom: insets.bottom,
           shadowColor: ColorManager.shadowColor,
           shadowOpacity: 0.2,
