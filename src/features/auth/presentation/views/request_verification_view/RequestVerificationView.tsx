@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
 import { AppSizeSp } from '../../../../../core/constants/AppSizeSp';
@@ -13,7 +13,9 @@ import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { TextStyles } from '../../../../../core/themes/TextStyles';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
+import { KeyboardAwareScroll } from '../../../../../core/widgets/KeyboardAwareScroll';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
+import { useAppBarTopInset } from '../../../../../core/widgets/PageInsets';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { instance } from '../../../../../lib/container/instance';
@@ -48,6 +50,8 @@ function RequestVerificationBody() {
   const [validated, setValidated] = useState(false);
   const loading = state.kind === 'loading';
   const { height } = useWindowDimensions();
+  // The blue header runs on under the status bar, as an app bar does.
+  const top = useAppBarTopInset();
 
   const listener = useCallback(
     (current: AuthState) => {
@@ -83,12 +87,14 @@ function RequestVerificationBody() {
 
   return (
     <BlocListener bloc={authBloc} listenWhen={listensTo} listener={listener}>
-      <ScrollView
-        style={{ flex: 1, backgroundColor: ColorManager.white }}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardAwareScroll style={{ flex: 1, backgroundColor: ColorManager.white }}>
         <View
-          style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
+          style={{
+            height: height / 3 + top,
+            paddingTop: top,
+            backgroundColor: ColorManager.primary,
+            alignItems: 'center',
+          }}
           testID="login-header"
         >
           <ImageAssets.logo
@@ -131,7 +137,7 @@ function RequestVerificationBody() {
           <VersionLine />
           <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </BlocListener>
   );
 }
