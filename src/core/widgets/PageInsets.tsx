@@ -8,10 +8,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isDarkTheme } from '../themes/isDarkTheme';
 import { useAppTheme } from '../themes/useAppTheme';
 
+type Edge = 'top' | 'bottom';
+
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Lets an app bar take the page's top edge; gives back the call that returns it. */
-const TopEdgeClaim = createContext<(() => () => void) | null>(null);
+/** Lets a part of the page take one of its edges; gives back the call that returns it. */
+const EdgeClaim = createContext<((edge: Edge) => () => void) | null>(null);
 
 const useInsets = () => useContext(SafeAreaInsetsContext) ?? noInsets;
 
@@ -22,42 +24,52 @@ interface PageInsetsProps {
 }
 
 /**
- * Keeps a page clear of the system bars that an edge-to-edge window draws over it. The bottom is
- * padded by what is left of the navigation bar (nothing inside the home shell, whose tab bar takes
- * it). The top is padded by the status bar unless the page's app bar takes it, to run its colour
- * under the status bar; the icons are light over the app bar and follow the theme otherwise.
+ * Keeps a page clear of the system bars that an edge-to-edge window draws over it: padded by what
+ * is left of the status and navigation bars (inside the home shell, its tab bar takes the bottom),
+ * unless a part of the page takes an edge to run its colour under the bar (an app bar, the
+ * splash). The status-bar icons are light over such a part and follow the theme otherwise.
  */
 export function PageInsets({ focused, children }: PageInsetsProps) {
   const insets = useInsets();
   const theme = useAppTheme();
-  const [topClaims, setTopClaims] = useState(0);
-  const claimTop = useCallback(() => {
-    setTopClaims((claims) => claims + 1);
-    return () => setTopClaims((claims) => claims - 1);
+  const [claims, setClaims] = useState({ top: 0, bottom: 0 });
+  const claim = useCallback((edge: Edge) => {
+    setClaims((taken) => ({ ...taken, [edge]: taken[edge] + 1 }));
+    return () => setClaims((taken) => ({ ...taken, [edge]: taken[edge] - 1 }));
   }, []);
-  const underAppBar = topClaims > 0;
-  const iconStyle = underAppBar || isDarkTheme(theme) ? 'light' : 'dark';
+  const taken = { top: claims.top > 0, bottom: claims.bottom > 0 };
+  const inner = useMemo(
+    () => ({ ...insets, top: taken.top ? insets.top : 0, bottom: taken.bottom ? insets.bottom : 0 }),
+    [insets, taken.top, taken.bottom],
+  );
+  const iconStyle = taken.top || isDarkTheme(theme) ? 'light' : 'dark';
   useEffect(() => {
     if (focused) setStatusBarStyle(iconStyle);
   }, [focused, iconStyle]);
-  const inner = useMemo(
-    () => ({ ...insets, top: underAppBar ? insets.top : 0, bottom: 0 }),
-    [insets, underAppBar],
-  );
   return (
-    <View style={{ flex: 1, paddingTop: underAppBar ? 0 : insets.top, paddingBottom: insets.bottom }}>
-      <TopEdgeClaim.Provider value={claimTop}>
+    <View
+      testID="page-insets"
+      style={{
+        flex: 1,
+        paddingTop: taken.top ? 0 : insets.top,
+        paddingBottom: taken.bottom ? 0 : insets.bottom,
+      }}
+    >
+      <EdgeClaim.Provider value={claim}>
         <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
-      </TopEdgeClaim.Provider>
+      </EdgeClaim.Provider>
     </View>
   );
 }
 
-/** The status bar's height for an app bar at the top of its page, which draws under it. */
-export function useAppBarTopInset(): number {
-  const claimTop = useContext(TopEdgeClaim);
-  useLayoutEffect(() => claimTop?.(), [claimTop]);
-  return useInsets().top;
+/**
+ * Takes an edge of the page for a part that draws its colour under the system bar there (an app
+ * bar at the top); gives the bar's size, which the part keeps its content clear of.
+ */
+export function useTakenEdge(edge: Edge): number {
+  const claim = useContext(EdgeClaim);
+  useLayoutEffect(() => claim?.(edge), [claim, edge]);
+  return useInsets()[edge];
 }
 
 /** Hands its content the insets without the bottom edge, which the caller keeps clear itself. */

@@ -7,7 +7,7 @@ import { AppSizeSp } from '../constants/AppSizeSp';
 import { AppSizeW } from '../constants/AppSizeW';
 import { useAppStrings } from '../constants/useAppStrings';
 import { useAppTheme } from '../themes/useAppTheme';
-import { useAppBarTopInset } from './PageInsets';
+import { useTakenEdge } from './PageInsets';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 const minTapSize = 48;
@@ -25,7 +25,7 @@ interface ScreenAppBarProps {
  */
 export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
   const { appBar } = useAppTheme();
-  const top = useAppBarTopInset();
+  const top = useTakenEdge('top');
   return (
     <View
       style={{

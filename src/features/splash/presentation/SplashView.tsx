@@ -7,6 +7,7 @@ import { AppRouter } from '../../../core/routers/AppRouter';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
+import { useTakenEdge } from '../../../core/widgets/PageInsets';
 import { useBloc } from '../../../lib/bloc';
 import { createLocalNotifications } from '../../../platform/notifications/createLocalNotifications';
 import type {
@@ -84,8 +85,11 @@ export function SplashView({ onLaunchNotification, localNotifications, router }:
 
   useEffect(() => bloc.onChecked(listener), [bloc, listener]);
 
+  // The splash's colour runs on under both system bars.
+  const top = useTakenEdge('top');
+  const bottom = useTakenEdge('bottom');
   return (
-    <View style={styles.root} testID="splash-view">
+    <View style={[styles.root, { paddingTop: top, paddingBottom: bottom }]} testID="splash-view">
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
     </View>
   );

@@ -15,7 +15,7 @@ import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
 import { KeyboardAwareScroll } from '../../../../../core/widgets/KeyboardAwareScroll';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
-import { useAppBarTopInset } from '../../../../../core/widgets/PageInsets';
+import { useTakenEdge } from '../../../../../core/widgets/PageInsets';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { instance } from '../../../../../lib/container/instance';
@@ -51,7 +51,7 @@ function RequestVerificationBody() {
   const loading = state.kind === 'loading';
   const { height } = useWindowDimensions();
   // The blue header runs on under the status bar, as an app bar does.
-  const top = useAppBarTopInset();
+  const top = useTakenEdge('top');
 
   const listener = useCallback(
     (current: AuthState) => {
