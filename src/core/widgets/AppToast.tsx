@@ -1,8 +1,16 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appToastConfig } from './appToastConfig';
 
-/** The host of the toasts that `showToast` shows; mounted once, at the root, after the screens. */
+/** The toast library's own distance from the bottom edge. */
+const bottomOffset = 40;
+
+/**
+ * The host of the toasts that `showToast` shows; mounted once, at the root, after the screens.
+ * Its toasts keep their distance from the navigation bar, not from the window's edge below it.
+ */
 export function AppToast() {
-  return <Toast config={appToastConfig} />;
+  const { bottom } = useSafeAreaInsets();
+  return <Toast config={appToastConfig} bottomOffset={bottomOffset + bottom} />;
 }
