@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +19,6 @@ import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { chooseTheme } from '../themes/chooseTheme';
-import { isDarkTheme } from '../themes/isDarkTheme';
 import { ThemeHolder } from '../themes/ThemeHolder';
 import { useAppFonts } from '../themes/useAppFonts';
 import { AfterFirstFrame } from '../widgets/AfterFirstFrame';
@@ -57,7 +55,6 @@ export function MyApp() {
     <AppRootViews>
       <View style={styles.root} {...textDirectionProps(i18n.language)}>
         <ThemeHolder initialTheme={theme}>
-          <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
           <BlocProvider
             type={AppBloc}
             lazy={false}
