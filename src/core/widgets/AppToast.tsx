@@ -1,4 +1,5 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appToastConfig } from './appToastConfig';
@@ -11,6 +12,6 @@ const bottomOffset = 40;
  * Its toasts keep their distance from the navigation bar, not from the window's edge below it.
  */
 export function AppToast() {
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return <Toast config={appToastConfig} bottomOffset={bottomOffset + bottom} />;
 }
