@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import ar from '../assets/lang/ar.json';
-import { failNext } from './checks';
+import { failNext, shownToast } from './checks';
 import { expect, test } from './fixtures';
 import { STANDIN_URL } from './ports';
 import { openWithServerCart } from './serverCart';
@@ -158,9 +158,10 @@ test('a toast stays above the navigation bar', async ({ page, request }) => {
   await openSignedIn(page, request, '/profile');
   await failNext(request, 'logout', 'تعذر تسجيل الخروج');
   await page.getByRole('button', { name: ar.logout, exact: true }).click();
-  const toast = page.getByTestId('app-toast');
-  await expect(toast).toBeInViewport();
+  await shownToast(page, 'تعذر تسجيل الخروج');
+  // The toast slides up from below the window to its place.
+  const toastBottom = () =>
+    page.getByTestId('app-toast').evaluate((node) => node.getBoundingClientRect().bottom);
+  await expect.poll(toastBottom).toBeLessThanOrEqual(viewport.height - bars.bottom);
   await page.screenshot({ path: `${shots}/toast.png` });
-  const box = await toast.boundingBox();
-  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height - bars.bottom);
 });
