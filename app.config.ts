@@ -71,7 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { backgroundColor: '#274185', image: './assets/images/splash_logo.png', imageWidth: 120 },
     ],
-    ['expo-localization', { supportsRTL: true }],
+    // No direction options: the module would set them again at every start, over the direction the
+    // app keeps for its own language (an English layout on a phone set to Arabic).
+    'expo-localization',
     'expo-secure-store',
     'expo-sqlite',
     'expo-asset',

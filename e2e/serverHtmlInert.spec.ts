@@ -48,6 +48,9 @@ test('server HTML in terms, product texts and a refusal is shown as text and run
   const pwned = () => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
 
   const token = await openSignedIn(page, request, '/home');
+  // An address opened while the home shell's stack is still mounting is put back to "/home":
+  // the next page is opened once the home shows.
+  await expect(page.getByRole('heading', { name: /^أهلاً/ })).toBeVisible();
   await serveChanged(request, token, 'terms', 'terms', (data) => {
     data.terms = hostile('الشروط');
   });

@@ -1,7 +1,7 @@
 /**
  * The Android project's native libraries, mocked where their JavaScript meets the device: notifee's
  * native module (so notifee's own JavaScript, validators included, runs), the Firebase modules, the
- * file system's files and downloads, and the intent launcher.
+ * file system's files and downloads, the intent launcher and the keyboard library.
  */
 import { NativeModules } from 'react-native';
 
@@ -29,6 +29,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
   setBackgroundMessageHandler: jest.fn(),
 }));
+
+// The keyboard library's own mock: its views render as React Native's.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
 

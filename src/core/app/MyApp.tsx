@@ -1,8 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrandTokens } from '../../features/brand/BrandTokens';
 import { BrandBlocksBloc } from '../../features/brand/presentation/BrandBlocksBloc';
@@ -22,12 +20,12 @@ import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { chooseTheme } from '../themes/chooseTheme';
-import { isDarkTheme } from '../themes/isDarkTheme';
 import { ThemeHolder } from '../themes/ThemeHolder';
 import { useAppFonts } from '../themes/useAppFonts';
 import { AfterFirstFrame } from '../widgets/AfterFirstFrame';
 import { AppToast } from '../widgets/AppToast';
 import { OverlayHost } from '../widgets/OverlayHost';
+import { AppRootViews } from './AppRootViews';
 import { CoreTokens } from './CoreTokens';
 import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from './RootHolders';
 
@@ -55,10 +53,9 @@ export function MyApp() {
   }, [preferences]);
 
   return (
-    <SafeAreaProvider>
+    <AppRootViews>
       <View style={styles.root} {...textDirectionProps(i18n.language)}>
         <ThemeHolder initialTheme={theme}>
-          <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
           <BlocProvider
             type={AppBloc}
             lazy={false}
@@ -91,7 +88,7 @@ export function MyApp() {
           </AfterFirstFrame>
         </ThemeHolder>
       </View>
-    </SafeAreaProvider>
+    </AppRootViews>
   );
 }
 

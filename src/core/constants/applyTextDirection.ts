@@ -1,14 +1,13 @@
-import { I18nManager } from 'react-native';
-
 import type { AppLanguage } from './AppLanguage';
 
 /**
- * Lays the interface out right to left for Arabic. Android applies a changed direction only
- * after the app restarts; the result tells whether the running layout still has the old one.
+ * Lays the page out right to left for Arabic: react-native-web resolves start/end styles and row
+ * order from the document's direction, so it takes effect at once. Tests have no document.
  */
-export function applyTextDirection(language: AppLanguage): boolean {
-  const rtl = language === 'ar';
-  I18nManager.allowRTL(rtl);
-  I18nManager.forceRTL(rtl);
-  return I18nManager.isRTL !== rtl;
+export async function applyTextDirection(language: AppLanguage): Promise<void> {
+  const root = globalThis.document?.documentElement;
+  if (root) {
+    root.dir = language === 'ar' ? 'rtl' : 'ltr';
+    root.lang = language;
+  }
 }

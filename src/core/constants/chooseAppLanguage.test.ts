@@ -17,15 +17,14 @@ describe('chooseAppLanguage', () => {
 
 describe('resolveStartLanguage', () => {
   it.each([
-    [null, 'fr', 'en'],
-    [null, 'ar', 'ar'],
-    [null, null, 'en'],
-    ['ar', 'en', 'ar'],
-    ['en', 'ar', 'en'],
-    ['ar-EG', 'en', 'ar'],
-    ['', 'ar_SA', 'ar'],
-    ['de', 'ar', 'en'],
-  ] as const)('saved %p with device %p starts in %s', (saved, device, language) => {
-    expect(resolveStartLanguage(saved, device)).toBe(language);
+    [null, 'ar'],
+    [undefined, 'ar'],
+    ['', 'ar'],
+    ['ar', 'ar'],
+    ['en', 'en'],
+    ['ar-EG', 'ar'],
+    ['de', 'en'],
+  ] as const)('saved %p starts in %s, whatever the phone language', (saved, language) => {
+    expect(resolveStartLanguage(saved)).toBe(language);
   });
 });

@@ -3,19 +3,19 @@ import { initReactI18next } from 'react-i18next';
 
 import ar from '../../../assets/lang/ar.json';
 import en from '../../../assets/lang/en.json';
-import { deviceLanguageCode } from '../../platform/deviceLanguage/deviceLanguageCode';
 import { type AppLanguage, supportedLanguages } from './AppLanguage';
 import { applyTextDirection } from './applyTextDirection';
 import { resolveStartLanguage } from './resolveStartLanguage';
 import { savedLanguage } from './savedLanguage';
 
 /**
- * Loads the translation tables and selects the starting language: the given one, else the one
- * saved by the previous run, else the device's, mapped to a supported language. A key missing
- * from the current language is not looked up in another one. Resolves to the language chosen.
+ * Loads the translation tables, selects the starting language (the given one, else the one saved
+ * by the previous run, else Arabic) and lays the interface out in its direction before anything is
+ * drawn. A key missing from the current language is not looked up in another one. Resolves to the
+ * language chosen.
  */
 export async function initLocalization(language?: AppLanguage): Promise<AppLanguage> {
-  const start = language ?? resolveStartLanguage(await savedLanguage.read(), deviceLanguageCode());
+  const start = language ?? resolveStartLanguage(await savedLanguage.read());
   if (i18next.isInitialized) {
     await i18next.changeLanguage(start);
   } else {
@@ -30,6 +30,6 @@ export async function initLocalization(language?: AppLanguage): Promise<AppLangu
       initAsync: false,
     });
   }
-  applyTextDirection(start);
+  await applyTextDirection(start);
   return start;
 }

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createElement, useContext } from 'react';
 
 import type { CodeSource } from '../code/CodeImport';
 import { CodeImportView } from '../code/CodeImportView';
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { DrawErrorBoundary } from '../widgets/DrawErrorBoundary';
+import { PageInsets } from '../widgets/PageInsets';
 import { readRouteArgs } from './readRouteArgs';
 import type { RouteExtra } from './RouteArgs';
 import type { RouteName } from './RouteName';
@@ -35,7 +36,8 @@ function RouteScreenContent<N extends RouteName>({ name, params, extra, screens 
 }
 
 /**
- * Renders the registered screen of the route it is mounted for, with the route's input; a page
+ * Renders the registered screen of the route it is mounted for, with the route's input, clear of
+ * the system bars; a page
  * other than the splash only once the fonts are ready. A screen that throws while it is drawn
  * shows the error view in its place. A dialog that the back action does not close keeps the page.
  */
@@ -43,18 +45,21 @@ export function RouteScreenHost() {
   const route = useRoute();
   const { router, screens } = useRouterContext();
   const fontsReady = useContext(AppFontsReady);
+  const focused = useIsFocused();
   useBackHold();
   if (!isRouteName(route.name) || (!fontsReady && route.name !== '/')) {
     return null;
   }
   return (
-    <DrawErrorBoundary name={route.name}>
-      <RouteScreenContent
-        name={route.name}
-        params={textParams(route.params)}
-        extra={router.extraOf(route.key)}
-        screens={screens.routes}
-      />
-    </DrawErrorBoundary>
+    <PageInsets focused={focused}>
+      <DrawErrorBoundary name={route.name}>
+        <RouteScreenContent
+          name={route.name}
+          params={textParams(route.params)}
+          extra={router.extraOf(route.key)}
+          screens={screens.routes}
+        />
+      </DrawErrorBoundary>
+    </PageInsets>
   );
 }

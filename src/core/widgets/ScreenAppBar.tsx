@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppSizeH } from '../constants/AppSizeH';
@@ -9,6 +7,7 @@ import { AppSizeSp } from '../constants/AppSizeSp';
 import { AppSizeW } from '../constants/AppSizeW';
 import { useAppStrings } from '../constants/useAppStrings';
 import { useAppTheme } from '../themes/useAppTheme';
+import { useTakenEdge } from './PageInsets';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 const minTapSize = 48;
@@ -21,13 +20,12 @@ interface ScreenAppBarProps {
 }
 
 /**
- * The bar at the top of a page, below the status bar, in the theme's app-bar colours, with its title
- * centred between equal sides.
+ * The bar at the top of a page, in the theme's app-bar colours, which run on under the status bar,
+ * with its title centred between equal sides.
  */
 export function ScreenAppBar({ title, onBack }: ScreenAppBarProps) {
   const { appBar } = useAppTheme();
-  // Without a safe-area provider (a page drawn on its own) there is no status bar to keep clear of.
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const top = useTakenEdge('top');
   return (
     <View
       style={{

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../../core/bases/translate';
 import { AppSizeH } from '../../../core/constants/AppSizeH';
@@ -21,6 +21,7 @@ import { AppTextInput } from '../../../core/widgets/AppTextInput';
 import { dismissKeyboardOutsideFields } from '../../../core/widgets/dismissKeyboardOutsideFields';
 import type { DeliveryUser } from '../../../core/widgets/InfoDeliveryWidget';
 import { InfoDeliveryWidget } from '../../../core/widgets/InfoDeliveryWidget';
+import { KeyboardAwareScroll } from '../../../core/widgets/KeyboardAwareScroll';
 import { LinearProgressWidget } from '../../../core/widgets/LinearProgressWidget';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
@@ -212,7 +213,10 @@ export function CheckoutView(props: CheckoutViewProps) {
           </Text>
         </View>
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: AppSizeW.s12, gap: AppSizeH.s10 }}>
+      <KeyboardAwareScroll
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: AppSizeW.s12, gap: AppSizeH.s10 }}
+      >
         <View style={[band, { flexDirection: 'row', justifyContent: 'space-between' }]}>
           <Text style={textTheme.titleSmall}>{strings.order_identity}</Text>
           <Text style={textTheme.titleSmall}>{BidiText.leftToRight(cartName)}</Text>
@@ -283,7 +287,7 @@ export function CheckoutView(props: CheckoutViewProps) {
           />
         </View>
         <SummaryWidget summaryLines={cartBloc.summaryLines} showDetails />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <View style={{ padding: AppSizeW.s16, gap: AppSizeH.s8 }}>
         {doubt !== 'none' && (
           <Text

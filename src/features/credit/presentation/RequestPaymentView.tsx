@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppSizeW } from '../../../core/constants/AppSizeW';
 import { IconAssets } from '../../../core/constants/IconAssets';
@@ -9,6 +9,7 @@ import { ColorManager } from '../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../core/themes/useAppTheme';
 import { CustomErrorWidget } from '../../../core/widgets/CustomErrorWidget';
 import { dismissKeyboardOutsideFields } from '../../../core/widgets/dismissKeyboardOutsideFields';
+import { KeyboardAwareScroll } from '../../../core/widgets/KeyboardAwareScroll';
 import { ScreenAppBar } from '../../../core/widgets/ScreenAppBar';
 import { showAppDialog } from '../../../core/widgets/showAppDialog';
 import { BlocListener, useBlocState } from '../../../lib/bloc';
@@ -105,7 +106,7 @@ export function RequestPaymentView() {
     <BlocListener bloc={bloc} listenWhen={sentOnce} listener={onSent}>
       <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
         <ScreenAppBar title={strings.payment_settlement} onBack={() => router.pop()} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <KeyboardAwareScroll contentContainerStyle={{ flexGrow: 1 }}>
           <Pressable
             accessible={false}
             onPress={dismissKeyboardOutsideFields}
@@ -122,7 +123,7 @@ export function RequestPaymentView() {
             </View>
             <View style={requestFrame}>{framed}</View>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
     </BlocListener>
   );

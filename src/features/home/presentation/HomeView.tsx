@@ -11,6 +11,7 @@ import { shellScreenName } from '../../../core/routers/navigatorScreens';
 import { shellPageKey } from '../../../core/routers/PageStack';
 import { useRouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
+import { BottomEdgeTaken } from '../../../core/widgets/PageInsets';
 import { showToast } from '../../../core/widgets/showToast';
 import { useBloc } from '../../../lib/bloc';
 import { Haptics } from '../../../platform/haptics/Haptics';
@@ -159,10 +160,13 @@ export function HomeView({
 
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
-      <View style={{ flex: 1 }}>{child}</View>
+      <View style={{ flex: 1 }}>
+        <BottomEdgeTaken>{child}</BottomEdgeTaken>
+      </View>
       <View
         style={{
-          backgroundColor: 'transparent',
+          // The tab bar's colour runs on under the navigation bar.
+          backgroundColor: ColorManager.labelQuarternary,
           paddingBottom: insets.bottom,
           shadowColor: ColorManager.shadowColor,
           shadowOpacity: 0.2,

@@ -8,6 +8,7 @@ import { AppRouter } from '../../../core/routers/AppRouter';
 import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { RouterContext } from '../../../core/routers/RouterContext';
 import { ColorManager } from '../../../core/themes/ColorManager';
+import { useTakenEdge } from '../../../core/widgets/PageInsets';
 import { useBloc } from '../../../lib/bloc';
 import { LaunchScreen } from '../../../platform/launchScreen/LaunchScreen';
 import { createLocalNotifications } from '../../../platform/notifications/createLocalNotifications';
@@ -104,8 +105,15 @@ export function SplashView({ onLaunchNotification, localNotifications, router, n
     setDrawn(true);
   };
 
+  // The splash's colour runs on under both system bars.
+  const top = useTakenEdge('top');
+  const bottom = useTakenEdge('bottom');
   return (
-    <View style={styles.root} testID="splash-view" onLayout={onLayout}>
+    <View
+      style={[styles.root, { paddingTop: top, paddingBottom: bottom }]}
+      testID="splash-view"
+      onLayout={onLayout}
+    >
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
       {drawn ? <Activity mode="hidden">{next}</Activity> : null}
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppSizeH } from '../../../../core/constants/AppSizeH';
 import { AppSizeW } from '../../../../core/constants/AppSizeW';
@@ -7,6 +7,7 @@ import { useAppStrings } from '../../../../core/constants/useAppStrings';
 import { useRouterContext } from '../../../../core/routers/RouterContext';
 import { ColorManager } from '../../../../core/themes/ColorManager';
 import { useAppTheme } from '../../../../core/themes/useAppTheme';
+import { KeyboardAwareScroll } from '../../../../core/widgets/KeyboardAwareScroll';
 import { ScreenAppBar } from '../../../../core/widgets/ScreenAppBar';
 
 interface SignInStepScaffoldProps {
@@ -25,15 +26,12 @@ export function SignInStepScaffold({ headline, children }: SignInStepScaffoldPro
   return (
     <View style={{ flex: 1, backgroundColor: ColorManager.white }}>
       <ScreenAppBar title={strings.verification} onBack={router.canPop() ? () => router.pop() : undefined} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: AppSizeW.s24, gap: AppSizeH.s24 }}
-      >
+      <KeyboardAwareScroll contentContainerStyle={{ padding: AppSizeW.s24, gap: AppSizeH.s24 }}>
         <Text accessibilityRole="header" style={[textTheme.titleMedium, { textAlign: 'center' }]}>
           {headline}
         </Text>
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

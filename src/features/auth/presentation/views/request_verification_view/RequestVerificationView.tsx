@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { markStartUp, StartUpMarks } from '../../../../../core/app/StartUpMarks';
 import { AppSizeH } from '../../../../../core/constants/AppSizeH';
@@ -14,7 +14,9 @@ import { ColorManager } from '../../../../../core/themes/ColorManager';
 import { TextStyles } from '../../../../../core/themes/TextStyles';
 import { useAppTheme } from '../../../../../core/themes/useAppTheme';
 import { AppFilledButton } from '../../../../../core/widgets/AppFilledButton';
+import { KeyboardAwareScroll } from '../../../../../core/widgets/KeyboardAwareScroll';
 import { LinearProgressWidget } from '../../../../../core/widgets/LinearProgressWidget';
+import { useTakenEdge } from '../../../../../core/widgets/PageInsets';
 import { showToast } from '../../../../../core/widgets/showToast';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { instance } from '../../../../../lib/container/instance';
@@ -122,10 +124,17 @@ export function RequestVerificationPreview() {
 function RequestVerificationForm({ field, onLogin }: RequestVerificationFormProps) {
   const strings = useAppStrings();
   const { height } = useWindowDimensions();
+  // The blue header runs on under the status bar, as an app bar does.
+  const top = useTakenEdge('top');
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: ColorManager.white }} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll style={{ flex: 1, backgroundColor: ColorManager.white }}>
       <View
-        style={{ height: height / 3, backgroundColor: ColorManager.primary, alignItems: 'center' }}
+        style={{
+          height: height / 3 + top,
+          paddingTop: top,
+          backgroundColor: ColorManager.primary,
+          alignItems: 'center',
+        }}
         testID="login-header"
       >
         <ImageAssets.logo
@@ -161,7 +170,7 @@ function RequestVerificationForm({ field, onLogin }: RequestVerificationFormProp
         <VersionLine />
         <TermsLink label={strings.termsAndConditions} onPress={() => signInDialogs.terms(strings)} />
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,4 +1,4 @@
-import { applyTextDirection } from './applyTextDirection.web';
+import { applyTextDirection } from './applyTextDirection';
 
 describe('applyTextDirection on the web', () => {
   const root = { dir: '', lang: '' };
@@ -17,8 +17,8 @@ describe('applyTextDirection on the web', () => {
   it.each([
     ['ar', 'rtl'],
     ['en', 'ltr'],
-  ] as const)('sets the document of %s to %s at once', (language, dir) => {
-    expect(applyTextDirection(language)).toBe(false);
+  ] as const)('sets the document of %s to %s at once', async (language, dir) => {
+    await applyTextDirection(language);
     expect(root).toEqual({ dir, lang: language });
   });
 });
