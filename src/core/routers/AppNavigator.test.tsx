@@ -263,18 +263,21 @@ describe('AppNavigator', () => {
     });
 
     it.each([
-      ['a page of the same tab', () => router.go('search', { params: { id: '9' } }), ['Shell', 'Home']],
+      ['a page of the same tab', () => router.go('search', { params: { id: '9' } }), ['Shell']],
       ['the same page', () => router.go('/home'), ['Shell', 'Home']],
       ['another tab', () => router.go('/cart'), ['Shell']],
       ['a page above the shell', () => router.go('checkout', { extra: [{}, 15, 'Main'] }), ['Shell']],
-    ])('a go to %s closes only what belongs to the pages it removes', async (_case, move, kept) => {
-      await showHome();
-      act(() => void router.push('search', { params: { id: '3' } }));
-      act(() => void showAppDialog(<Text>Shell</Text>, { dismissible: false, owner: 'shell' }));
-      act(() => void showAppDialog(<Text>Home</Text>, { owner: '/home' }));
-      act(() => void move());
-      expect(['Shell', 'Home'].filter((text) => screen.queryByText(text) !== null)).toEqual(kept);
-    });
+    ])(
+      "a go to %s keeps only the shell's overlays and those of the page still on top",
+      async (_case, move, kept) => {
+        await showHome();
+        act(() => void router.push('search', { params: { id: '3' } }));
+        act(() => void showAppDialog(<Text>Shell</Text>, { dismissible: false, owner: 'shell' }));
+        act(() => void showAppDialog(<Text>Home</Text>, { owner: '/home' }));
+        act(() => void move());
+        expect(['Shell', 'Home'].filter((text) => screen.queryByText(text) !== null)).toEqual(kept);
+      },
+    );
 
     it('a dialog that the back action does not close keeps its page on a back action, not on go', async () => {
       await showHome();
@@ -373,7 +376,9 @@ describe('AppNavigator', () => {
       act(() => void router.go('/login'));
       expect(router.keeps('shell')).toBe(false);
       await act(async () => order.attempts[0]?.resolve(OrderImported));
-      expect(shown.mock.calls.map(([state]) => state?.routes.map((route) => route.name))).toEqual([['/login']]);
+      expect(shown.mock.calls.map(([state]) => state?.routes.map((route) => route.name))).toEqual([
+        ['/login'],
+      ]);
       expect(screen.getByTestId('route-placeholder:/login')).toBeOnTheScreen();
       expect(router.keeps('/login')).toBe(true);
     });

@@ -5,7 +5,7 @@ import { fromNavigationState } from './fromNavigationState';
 import { goStack } from './goStack';
 import { shellScreenName } from './navigatorScreens';
 import type { PageStack } from './PageStack';
-import { entryPages, stackKeys, topPageKey } from './PageStack';
+import { entryPages, shellPageKey, stackKeys, topPageKey } from './PageStack';
 import { popStack } from './popStack';
 import { pushStack } from './pushStack';
 import { resolveTarget } from './resolveTarget';
@@ -71,7 +71,8 @@ export const defaultNavigatorKeys: NavigatorStateKeys = { root: 'root-stack', sh
  * away from where it was asked for: a move through the history (the system's back, the browser's
  * back and forward, an address) or a later `go`, which replaces what it would have shown. Each
  * dialog or sheet belongs to a page, the one on top when it opened unless it names one (the shell,
- * say): it closes when that page goes, by a back move or by `go`, and stays while it stays.
+ * say): it closes when that page goes, by a back move or by `go`, and when a `go` lays another page
+ * over it; the shell's own stay while the shell stays.
  */
 export function createAppRouter(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
@@ -141,8 +142,13 @@ export function createAppRouter(
       }
     }
     if (replace) {
+      // What stays is the shell's own overlays while the shell stays, and those of the page still
+      // on top: a page's dialog never covers the page a `go` lays over it.
       const staying = stackKeys(stack);
-      closeOverlays((owner) => owner !== undefined && staying.has(owner));
+      const top = topPageKey(stack);
+      closeOverlays(
+        (owner) => owner !== undefined && staying.has(owner) && (owner === shellPageKey || owner === top),
+      );
     }
     lastShown = stackSignature(stack);
     replacing = replace;
