@@ -134,6 +134,7 @@ beforeEach(async () => {
     removeItemCartUsecase: { execute: async () => envelope(null) },
     getOrdersUsecase: { execute: jest.fn() },
     localCart,
+    signedIn: () => true,
   });
 });
 
