@@ -696,3 +696,71 @@ describe('a cart emptied by an order or a sign-out', () => {
     },
   );
 });
+
+describe('a sign-out', () => {
+  const addCola = () => {
+    const input = InputAddToCartModel.fromProduct({
+      product: catalogProduct(1006),
+      packaging: null,
+      count: 1,
+    });
+    if (input === null) throw new Error('No cart line for 1006');
+    bloc.add(CartEvent.addToCart(input));
+  };
+
+  /** What a logout does before the cart holder hears of it: the token and the local cart emptied. */
+  async function signOut(): Promise<void> {
+    network.preferences.token = '';
+    await network.localCart.removeCart();
+    bloc.clearCart();
+  }
+
+  it.each([
+    ['no one signs in after it', () => undefined],
+    ['the next customer signs in at once', () => network.signIn(102)],
+  ])(
+    'behind a slow removal sends none of the requests queued before it when %s',
+    async (_case, afterSignOut) => {
+      const water = await confirmedAdd(1001, 2, 1);
+      const juice = await confirmedAdd(1003, 1);
+      network.standin.delay('cart/remove/V2', { ms: 100 });
+      const recorder = recordStates(bloc);
+      const removing = recorder.next('loading');
+      bloc.add(CartEvent.removeItemCart(water.orderLineId, water.productId));
+      await removing;
+      await network.localCart.restoreCartItem({ ...juice, quantity: 4 });
+
+      bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 4 })]));
+      bloc.add(CartEvent.getCartItems(true));
+      addCola();
+      await signOut();
+      afterSignOut();
+      await drain(recorder);
+
+      expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(['cart/remove/V2']);
+      expect(await network.localCart.getCartFuture()).toEqual([]);
+    },
+  );
+
+  it('drops every server request sent until the next sign-in, and sends them after it', async () => {
+    await confirmedAdd(1003, 1);
+    await signOut();
+    const recorder = recordStates(bloc);
+    const send = () => {
+      addCola();
+      bloc.add(CartEvent.getCartItems(true));
+    };
+
+    send();
+    await drain(recorder);
+    expect(network.standin.log.entries()).toEqual([]);
+
+    network.signIn(102);
+    send();
+    await drain(recorder);
+    expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual([
+      'cart/add/V2',
+      'get_coupons',
+    ]);
+  });
+});

@@ -192,6 +192,26 @@ describe('a checkout in doubt', () => {
     expect(operations()).not.toContain('orders');
   });
 
+  it('still unconfirmed, is not announced placed nor the cart read when a sign-out comes during the look of the next cart read', async () => {
+    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
+    network.standin.failNext('orders', { status: 503, times: 3 });
+    await checkoutEnd();
+    network.standin.log.clear();
+    network.standin.delay('orders', { ms: 100 });
+    const recorder = recordStates(cart);
+    const cleared = recorder.next('success');
+
+    cart.add(CartEvent.getCartItems(true));
+    while (!operations().includes('orders')) await new Promise((resolve) => setTimeout(resolve, 5));
+    network.preferences.token = '';
+    cart.clearCart();
+    await cleared;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(recorder.states.map((state) => state.kind)).toEqual(['loadingGetCart', 'success']);
+    expect(operations()).toEqual(['orders']);
+  });
+
   it.each([
     ['a 401 on a look', () => network.standin.failNext('orders', { status: 401 }), 1],
     [
