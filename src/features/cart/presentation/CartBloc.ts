@@ -118,6 +118,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     return this.#cartReadFailure;
   }
 
+  /**
+   * Whether the last read failed on an order in doubt that the order list has not confirmed
+   * either way: only the order list can tell the customer what became of it.
+   */
+  get orderUnconfirmed(): boolean {
+    return this.#orderInDoubt !== null && this.#cartReadFailure !== null;
+  }
+
   /** A server-bound event is dropped at once while no customer is signed in. */
   override add(event: CartEvent): void {
     if (this.isClosed || (serverBound.has(event.kind) && !this.deps.signedIn())) return;
