@@ -215,4 +215,33 @@ test.describe('an order in doubt', () => {
     await expect(page).toHaveURL(/\/profile\/orders$/);
     await expect(page.getByRole('button', { name: /رقم الطلب: S\d{5}/ }).first()).toBeVisible();
   });
+
+  test('still unconfirmed when the billing page is left, leaves the cart tab a retry and a way to the orders', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openBilling(page, request);
+    await control(request, 'fault', { operation: 'cart/checkout/V2', fault: 'dropped' });
+    // The five looks of the check, and the one of the cart's read once the cart tab shows.
+    await control(request, 'fail', { operation: 'orders', status: 503, times: 6 });
+    await page.getByRole('button', { name: texts.confirm }).click();
+    await expect(page.getByRole('status').filter({ hasText: texts.unconfirmed })).toBeVisible({
+      timeout: 45_000,
+    });
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'العودة إلى السلة' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    const failure = page.getByTestId('cart-read-failure');
+    await expect(failure.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.reserve })).toHaveCount(0);
+    expect(await standinRequests(request, 'orders')).toHaveLength(6);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${shots}/cart-unconfirmed.png` });
+
+    await failure.getByRole('button', { name: 'طلباتي' }).click();
+    await expect(page).toHaveURL(/\/profile\/orders$/);
+    await expect(page.getByRole('button', { name: /رقم الطلب: S\d{5}/ }).first()).toBeVisible();
+  });
 });
