@@ -2,9 +2,16 @@
 import { dequal } from 'dequal';
 
 import { cartSlice } from '../../../../standin/operations/cartOperations';
+import { CoreTokens } from '../../../core/app/CoreTokens';
+import { endSession } from '../../../core/app/endSession';
+import { RootHolders } from '../../../core/app/RootHolders';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
+import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
+import { Container } from '../../../lib/container/Container';
 import type { CartLocal } from '../../../object_store_model';
+import { ProductCartControls } from '../../brand/presentation/ProductCartControls';
+import { ProductItemCubit } from '../../brand/presentation/ProductItemCubit';
 import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
 import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
 import { catalogCart, catalogProduct, lineIdOf } from '../testing/catalogCart';
@@ -762,5 +769,43 @@ describe('a sign-out', () => {
       'cart/add/V2',
       'get_coupons',
     ]);
+  });
+
+  it('ending the session empties the home blocks and the cart, and sends neither a queued update nor a card add in its pause', async () => {
+    const juice = await confirmedAdd(1003, 2);
+    const cola = catalogProduct(1006);
+    const cubit = new ProductItemCubit(network.localCart);
+    cubit.initialValue(cola.packaging[0] ?? null, 0);
+    const card = new ProductCartControls(cubit, cola, network.localCart, bloc);
+    await card.plus();
+    network.standin.log.clear();
+    const homeBlocks = { pagedItems: ['banner', 'brands'] };
+    Object.assign(RootHolders, { homeBlocks, cartBloc: bloc });
+    // The sign-in page in place of every page unmounts the card.
+    const router: Pick<AppRouterApi, 'go'> = {
+      go: () => {
+        card.dispose();
+        return true;
+      },
+    };
+    const container = new Container();
+    container.registerInstance(CoreTokens.router, router as AppRouterApi);
+    const recorder = recordStates(bloc);
+
+    bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 5 })]));
+    network.preferences.token = '';
+    await network.localCart.removeCart();
+    endSession(container);
+    await drain(recorder);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    Object.assign(RootHolders, { homeBlocks: undefined, cartBloc: undefined });
+
+    expect(network.standin.log.entries()).toEqual([]);
+    expect(homeBlocks.pagedItems).toEqual([]);
+    expect({ lines: bloc.cartItems, read: bloc.isCartRead, name: bloc.cartName }).toEqual({
+      lines: [],
+      read: false,
+      name: '',
+    });
   });
 });
