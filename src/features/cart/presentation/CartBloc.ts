@@ -73,6 +73,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #cartReadFailure: string | null = null;
   /** The name of the cart whose checkout got no sure answer, until the order list tells. */
   #orderInDoubt: string | null = null;
+  /** Aborted by every sign-out: a running event looks at it before its next request. */
   #stopAtSignOut = new AbortController();
   /** Events added and events handled so far, and how many had been added at the last sign-out. */
   #added = 0;
