@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './checks';
 import { expect, test } from './fixtures';
@@ -45,6 +45,26 @@ async function openBilling(page: Page, request: APIRequestContext) {
   const token = await openWithServerCart(page, request, '/cart', [juice, water]);
   await reserveAndPayCash(page);
   return { token, name: await shownCartName(page) };
+}
+
+/**
+ * Checks out a reserved cart whose checkout reply is lost while the next `refusedLooks` looks at
+ * the order list are refused, until the billing page reports the order unconfirmed.
+ */
+async function untilUnconfirmed(page: Page, request: APIRequestContext, refusedLooks: number) {
+  await openBilling(page, request);
+  await control(request, 'fault', { operation: 'cart/checkout/V2', fault: 'dropped' });
+  await control(request, 'fail', { operation: 'orders', status: 503, times: refusedLooks });
+  await page.getByRole('button', { name: texts.confirm }).click();
+  const unconfirmed = page.getByRole('status').filter({ hasText: texts.unconfirmed });
+  await expect(unconfirmed).toBeVisible({ timeout: 45_000 });
+}
+
+/** Presses the "my orders" button within `place`: the profile tab's order list opens. */
+async function openMyOrders(page: Page, place: Page | Locator) {
+  await place.getByRole('button', { name: 'طلباتي' }).click();
+  await expect(page).toHaveURL(/\/profile\/orders$/);
+  await expect(page.getByRole('button', { name: /رقم الطلب: S\d{5}/ }).first()).toBeVisible();
 }
 
 /**
@@ -199,20 +219,33 @@ test.describe('an order in doubt', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await openBilling(page, request);
-    await control(request, 'fault', { operation: 'cart/checkout/V2', fault: 'dropped' });
-    await control(request, 'fail', { operation: 'orders', status: 503, times: 5 });
-    await page.getByRole('button', { name: texts.confirm }).click();
-
-    const unconfirmed = page.getByRole('status').filter({ hasText: texts.unconfirmed });
-    await expect(unconfirmed).toBeVisible({ timeout: 45_000 });
+    await untilUnconfirmed(page, request, 5);
     await expect(page.getByRole('button', { name: texts.confirm })).toHaveCount(0);
     expect(await standinRequests(request, 'orders')).toHaveLength(5);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: `${shots}/checkout-unconfirmed.png` });
 
-    await page.getByRole('button', { name: 'طلباتي' }).click();
-    await expect(page).toHaveURL(/\/profile\/orders$/);
-    await expect(page.getByRole('button', { name: /رقم الطلب: S\d{5}/ }).first()).toBeVisible();
+    await openMyOrders(page, page);
+  });
+
+  test('still unconfirmed when the billing page is left, leaves the cart tab a retry and a way to the orders', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    // The five looks of the check, and the one of the cart's read once the cart tab shows.
+    await untilUnconfirmed(page, request, 6);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'العودة إلى السلة' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    const failure = page.getByTestId('cart-read-failure');
+    await expect(failure.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.reserve })).toHaveCount(0);
+    expect(await standinRequests(request, 'orders')).toHaveLength(6);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: `${shots}/cart-unconfirmed.png` });
+
+    await openMyOrders(page, failure);
   });
 });

@@ -98,6 +98,33 @@ test.describe('a sign-out closes what is open', () => {
     expect(await standinRequests(request, 'cart/checkout/V2')).toHaveLength(1);
   });
 
+  test('a 401 on a removal signs out once, and the add another card held in its pause is never sent', async ({
+    page,
+    request,
+  }) => {
+    // Orange juice (1003) is in the server cart; mango juice (1004) is not.
+    await openWithServerCart(page, request, '/home', [[11003, 10031, 1]]);
+    await page.getByRole('textbox', { name: 'ابحث عن المنتجات' }).fill('عصير');
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await page.getByRole('button', { name: 'عصائر الساحل' }).click();
+    const juice = page.getByTestId('product-card-1003');
+    await expect(juice.getByTestId('product-count')).toHaveText('1');
+    await control(request, 'fail', { operation: 'cart/remove/V2', status: 401, body: sessionEnded });
+
+    await page.getByTestId('product-card-1004').getByRole('button', { name: 'أضف إلى السلة' }).click();
+    await juice.getByRole('button', { name: 'عبوة أقل' }).click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(1500);
+    const [removal] = await standinRequests(request, 'cart/remove/V2');
+    const cartAfter = (await standinRequests(request)).filter(
+      (seen) => seen.seq > (removal?.seq ?? 0) && /^(cart|get_coupons)/.test(seen.operation),
+    );
+    expect(cartAfter).toEqual([]);
+    await expect(page.getByText(sessionEnded.message)).toHaveCount(1);
+    await expectUsableSignIn(page);
+  });
+
   test('an order answered after the countdown ended opens without the expiry dialog over it', async ({
     page,
     request,

@@ -36,5 +36,6 @@ export function benchCartBloc(): CartBloc {
     removeItemCartUsecase: unreachable,
     getOrdersUsecase: unreachable,
     localCart: benchLocalCart,
+    signedIn: () => true,
   });
 }

@@ -84,6 +84,18 @@ describe('AppPreferences', () => {
       await expect(prefs.getUserToken()).resolves.toBe('');
     });
 
+    it('tells at once, before the write is stored, whether a customer is signed in', async () => {
+      const { storage, flush } = slowSecureStorage();
+      const prefs = await load(storage);
+      const signedIn = [prefs.isSignedIn()];
+      for (const token of ['', 'tok-3', '']) {
+        void prefs.setUserToken(token);
+        signedIn.push(prefs.isSignedIn());
+      }
+      flush();
+      expect(signedIn).toEqual([true, false, true, false]);
+    });
+
     it('completes the write only once the token is stored', async () => {
       const { storage, inner, flush } = slowSecureStorage();
       const prefs = await load(storage);

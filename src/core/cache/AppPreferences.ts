@@ -24,6 +24,8 @@ export class AppPreferences {
 
   /** Token writes in call order; token reads wait for the writes started before them. */
   private tokenWrites: Promise<void> = Promise.resolve();
+  /** The token last given to `setUserToken` in this run; null before the first. */
+  private lastToken: string | null = null;
 
   private constructor(
     private readonly store: KeyValueStore,
@@ -72,9 +74,18 @@ export class AppPreferences {
    * lost when the app is killed right after. A failed write rejects; later writes still run.
    */
   setUserToken(token: string): Promise<void> {
+    this.lastToken = token;
     const write = this.tokenWrites.then(() => this.secureStorage.setItem(keys.token, token));
     this.tokenWrites = write.catch(() => undefined);
     return write;
+  }
+
+  /**
+   * False from a sign-out (the empty token stored) until the next sign-in, at once and without a
+   * read of the protected store; true before any token was stored in this run.
+   */
+  isSignedIn(): boolean {
+    return this.lastToken !== '';
   }
 
   getTheme(): ThemeDataType {

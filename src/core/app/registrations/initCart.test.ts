@@ -12,6 +12,7 @@ import { Container } from '../../../lib/container/Container';
 import { BetterSqliteBackend } from '../../../lib/objectbox/BetterSqliteBackend.node';
 import type { Store } from '../../../lib/objectbox/Store';
 import { openStore } from '../../../object_store_model';
+import type { AppPreferences } from '../../cache/AppPreferences';
 import { FakePreferences } from '../../network/testing/FakePreferences';
 import { testClientFactory } from '../../network/testing/testClientFactory';
 import { CoreTokens } from '../CoreTokens';
@@ -40,11 +41,9 @@ async function coreContainer(): Promise<Container> {
   });
   const account = findAccountByMobile(standin.state, '0991000001');
   if (account === undefined) throw new Error('No stand-in account 0991000001');
-  const factory = testClientFactory(
-    standin.url,
-    new FakePreferences([], issueToken(standin.state, account)),
-    [],
-  );
+  const preferences = new FakePreferences([], issueToken(standin.state, account));
+  container.registerInstance(CoreTokens.appPreferences, preferences as unknown as AppPreferences);
+  const factory = testClientFactory(standin.url, preferences, []);
   container.registerInstance(
     CoreTokens.httpClient,
     await factory.getHttpClient({ withoutInterCeptor: true }),

@@ -45,17 +45,16 @@ export async function initCart(container = instance): Promise<void> {
     CartTokens.updateQuantityCartUsecase,
     (c) => new UpdateQuantityCartUsecase(repository(c)),
   );
-  factory(
-    container,
-    CartTokens.cartBloc,
-    (c) =>
-      new CartBloc({
-        addToCartUsecase: c.get(CartTokens.addToCartUsecase),
-        getCartCouponsUsecase: c.get(CartTokens.getCartCouponsUsecase),
-        removeItemCartUsecase: c.get(CartTokens.removeItemCartUsecase),
-        updateQuantityCartUsecase: c.get(CartTokens.updateQuantityCartUsecase),
-        localCart: c.get(CartTokens.localCartDatasource),
-        getOrdersUsecase: c.get(OrderTokens.getOrdersUsecase),
-      }),
-  );
+  factory(container, CartTokens.cartBloc, (c) => {
+    const preferences = c.get(CoreTokens.appPreferences);
+    return new CartBloc({
+      addToCartUsecase: c.get(CartTokens.addToCartUsecase),
+      getCartCouponsUsecase: c.get(CartTokens.getCartCouponsUsecase),
+      removeItemCartUsecase: c.get(CartTokens.removeItemCartUsecase),
+      updateQuantityCartUsecase: c.get(CartTokens.updateQuantityCartUsecase),
+      localCart: c.get(CartTokens.localCartDatasource),
+      getOrdersUsecase: c.get(OrderTokens.getOrdersUsecase),
+      signedIn: () => preferences.isSignedIn(),
+    });
+  });
 }

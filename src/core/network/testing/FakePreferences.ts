@@ -1,6 +1,6 @@
 import type { AppPreferences } from '../../cache/AppPreferences';
 
-type PreferencesUsed = Pick<AppPreferences, 'getAppLanguage' | 'getUserToken' | 'setUserToken'>;
+type PreferencesUsed = Pick<AppPreferences, 'getAppLanguage' | 'getUserToken' | 'setUserToken' | 'isSignedIn'>;
 
 /**
  * Language and token in fields; every call is recorded in `calls`, shared with other fakes (a
@@ -21,6 +21,10 @@ export class FakePreferences implements PreferencesUsed {
   async getUserToken(): Promise<string> {
     this.calls.push(['getUserToken']);
     return this.token;
+  }
+
+  isSignedIn(): boolean {
+    return this.token !== '';
   }
 
   async setUserToken(token: string): Promise<void> {

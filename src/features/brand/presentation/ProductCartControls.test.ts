@@ -143,6 +143,7 @@ describe('a refused add', () => {
       getOrdersUsecase: unused,
       addToCartUsecase: { execute: () => Promise.resolve(Result.error(FailureModel.defaultFailure())) },
       localCart,
+      signedIn: () => true,
     });
     controls = new ProductCartControls(cubit, juice, localCart, {
       add: (event) => {

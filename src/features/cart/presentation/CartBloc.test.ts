@@ -2,9 +2,16 @@
 import { dequal } from 'dequal';
 
 import { cartSlice } from '../../../../standin/operations/cartOperations';
+import { CoreTokens } from '../../../core/app/CoreTokens';
+import { endSession } from '../../../core/app/endSession';
+import { RootHolders } from '../../../core/app/RootHolders';
 import { initTestTranslations, testTexts } from '../../../core/network/testing/initTestTranslations';
+import type { AppRouterApi } from '../../../core/routers/createAppRouter';
 import { BlocBase, BlocObserver } from '../../../lib/bloc';
+import { Container } from '../../../lib/container/Container';
 import type { CartLocal } from '../../../object_store_model';
+import { ProductCartControls } from '../../brand/presentation/ProductCartControls';
+import { ProductItemCubit } from '../../brand/presentation/ProductItemCubit';
 import { InputAddToCartModel } from '../domain/models/InputAddToCartModel';
 import { InputUpdateQuantity } from '../domain/models/InputUpdateQuantity';
 import { catalogCart, catalogProduct, lineIdOf } from '../testing/catalogCart';
@@ -695,4 +702,110 @@ describe('a cart emptied by an order or a sign-out', () => {
       expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(['cart/add/V2']);
     },
   );
+});
+
+describe('a sign-out', () => {
+  const addCola = () => {
+    const input = InputAddToCartModel.fromProduct({
+      product: catalogProduct(1006),
+      packaging: null,
+      count: 1,
+    });
+    if (input === null) throw new Error('No cart line for 1006');
+    bloc.add(CartEvent.addToCart(input));
+  };
+
+  /** What a logout does before the cart holder hears of it: the token and the local cart emptied. */
+  async function signOut(): Promise<void> {
+    network.preferences.token = '';
+    await network.localCart.removeCart();
+    bloc.clearCart();
+  }
+
+  it.each([
+    ['no one signs in after it', () => undefined],
+    ['the next customer signs in at once', () => network.signIn(102)],
+  ])(
+    'behind a slow removal sends none of the requests queued before it when %s',
+    async (_case, afterSignOut) => {
+      const water = await confirmedAdd(1001, 2, 1);
+      const juice = await confirmedAdd(1003, 1);
+      network.standin.delay('cart/remove/V2', { ms: 100 });
+      const recorder = recordStates(bloc);
+      const removing = recorder.next('loading');
+      bloc.add(CartEvent.removeItemCart(water.orderLineId, water.productId));
+      await removing;
+      await network.localCart.restoreCartItem({ ...juice, quantity: 4 });
+
+      bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 4 })]));
+      bloc.add(CartEvent.getCartItems(true));
+      addCola();
+      await signOut();
+      afterSignOut();
+      await drain(recorder);
+
+      expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual(['cart/remove/V2']);
+      expect(await network.localCart.getCartFuture()).toEqual([]);
+    },
+  );
+
+  it('drops every server request sent until the next sign-in, and sends them after it', async () => {
+    await confirmedAdd(1003, 1);
+    await signOut();
+    const recorder = recordStates(bloc);
+    const send = () => {
+      addCola();
+      bloc.add(CartEvent.getCartItems(true));
+    };
+
+    send();
+    await drain(recorder);
+    expect(network.standin.log.entries()).toEqual([]);
+
+    network.signIn(102);
+    send();
+    await drain(recorder);
+    expect(network.standin.log.entries().map((entry) => entry.operation)).toEqual([
+      'cart/add/V2',
+      'get_coupons',
+    ]);
+  });
+
+  it('ending the session empties the home blocks and the cart, and sends neither a queued update nor a card add in its pause', async () => {
+    const juice = await confirmedAdd(1003, 2);
+    const cola = catalogProduct(1006);
+    const cubit = new ProductItemCubit(network.localCart);
+    cubit.initialValue(cola.packaging[0] ?? null, 0);
+    const card = new ProductCartControls(cubit, cola, network.localCart, bloc);
+    await card.plus();
+    network.standin.log.clear();
+    const homeBlocks = { pagedItems: ['banner', 'brands'] };
+    Object.assign(RootHolders, { homeBlocks, cartBloc: bloc });
+    // The sign-in page in place of every page unmounts the card.
+    const router: Pick<AppRouterApi, 'go'> = {
+      go: () => {
+        card.dispose();
+        return true;
+      },
+    };
+    const container = new Container();
+    container.registerInstance(CoreTokens.router, router as AppRouterApi);
+    const recorder = recordStates(bloc);
+
+    bloc.add(CartEvent.updateQuantity([InputUpdateQuantity.fromCartLocal({ ...juice, quantity: 5 })]));
+    network.preferences.token = '';
+    await network.localCart.removeCart();
+    endSession(container);
+    await drain(recorder);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    Object.assign(RootHolders, { homeBlocks: undefined, cartBloc: undefined });
+
+    expect(network.standin.log.entries()).toEqual([]);
+    expect(homeBlocks.pagedItems).toEqual([]);
+    expect({ lines: bloc.cartItems, read: bloc.isCartRead, name: bloc.cartName }).toEqual({
+      lines: [],
+      read: false,
+      name: '',
+    });
+  });
 });

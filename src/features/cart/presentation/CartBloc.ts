@@ -31,6 +31,8 @@ export interface CartBlocDependencies {
   readonly checkPause?: (look: number) => number;
   /** How many looks at the order list an order in doubt gets before it is reported unconfirmed. */
   readonly checkLooks?: number;
+  /** Whether a customer is signed in: no cart request is sent while none is. */
+  readonly signedIn: () => boolean;
 }
 
 /** What the order list says about an order in doubt. */
@@ -40,6 +42,15 @@ type OrderLook =
   | { readonly kind: 'failed'; readonly failure: FailureModel };
 
 const defaultCheckLooks = 5;
+
+/** The events that send a request to the server. */
+const serverBound: ReadonlySet<CartEvent['kind']> = new Set([
+  'getCartItems',
+  'addToCart',
+  'removeItemCart',
+  'updateQuantity',
+  'checkOrder',
+]);
 
 /**
  * The application-wide cart: the only caller of the cart's server operations, which keeps the
@@ -62,7 +73,12 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #cartReadFailure: string | null = null;
   /** The name of the cart whose checkout got no sure answer, until the order list tells. */
   #orderInDoubt: string | null = null;
-  #stopChecking = new AbortController();
+  /** Aborted by every sign-out: a running event looks at it before its next request. */
+  #stopAtSignOut = new AbortController();
+  /** Events added and events handled so far, and how many had been added at the last sign-out. */
+  #added = 0;
+  #handled = 0;
+  #addedBeforeSignOut = 0;
 
   constructor(private readonly deps: CartBlocDependencies) {
     super(CartState.initial());
@@ -103,19 +119,31 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     return this.#cartReadFailure;
   }
 
-  /** Whether a checkout got no sure answer that the order list has not settled yet. */
-  get hasOrderInDoubt(): boolean {
-    return this.#orderInDoubt !== null;
+  /**
+   * Whether the last read failed on an order in doubt that the order list has not confirmed
+   * either way: only the order list can tell the customer what became of it.
+   */
+  get orderUnconfirmed(): boolean {
+    return this.#orderInDoubt !== null && this.#cartReadFailure !== null;
+  }
+
+  /** A server-bound event is dropped at once while no customer is signed in. */
+  override add(event: CartEvent): void {
+    if (this.isClosed || (serverBound.has(event.kind) && !this.deps.signedIn())) return;
+    this.#added += 1;
+    super.add(event);
   }
 
   /**
-   * Forgets the cart at once, stopping a running check of an order in doubt: what every sign-out
-   * calls, so that nothing of this customer's cart is sent under the next one's token.
+   * Forgets the cart, stopping a running check of an order in doubt and discarding the requests
+   * still queued: what every sign-out calls, so that nothing of this customer's cart is sent
+   * after it, neither without a token nor under the next customer's.
    */
   clearCart(): void {
     this.#orderInDoubt = null;
-    this.#stopChecking.abort();
-    this.#stopChecking = new AbortController();
+    this.#stopAtSignOut.abort();
+    this.#stopAtSignOut = new AbortController();
+    this.#addedBeforeSignOut = this.#added;
     this.add(CartEvent.clearCart());
   }
 
@@ -124,6 +152,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    * `error` with the default failure, reported to the observer, instead of leaving it loading.
    */
   private async handleToEnd(event: CartEvent, emit: Emitter<CartState>): Promise<void> {
+    // Events are handled in the order they were added, so the count tells which came before.
+    const queuedBeforeSignOut = this.#handled < this.#addedBeforeSignOut;
+    this.#handled += 1;
+    if (serverBound.has(event.kind) && (queuedBeforeSignOut || !this.deps.signedIn())) return;
     try {
       await this.handle(event, emit);
     } catch (error) {
@@ -169,9 +201,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** An order still in doubt is looked for first: a cart that was ordered is never offered again. */
   private async getCartItems(emit: Emitter<CartState>): Promise<void> {
     emit(CartState.loadingGetCart());
+    const stop = this.#stopAtSignOut.signal;
     const name = this.#orderInDoubt;
     if (name !== null) {
       const look = await this.lookForOrder(name);
+      if (stop.aborted) return;
       if (look.kind === 'failed') {
         this.#cartRead = false;
         this.#cartReadFailure = look.failure.message;
@@ -195,7 +229,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.#cartRead = false;
     this.#cartReadFailure = null;
     emit(CartState.checkingOrder());
-    const stop = this.#stopChecking.signal;
+    const stop = this.#stopAtSignOut.signal;
     const looks = this.deps.checkLooks ?? defaultCheckLooks;
     for (let attempt = 0; attempt < looks; attempt += 1) {
       await pause((this.deps.checkPause ?? growingPause)(attempt), stop);
@@ -321,6 +355,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     // Nothing left to change: the server cart is read instead, so that it may be reserved.
     if (input === null) return this.getCartItems(emit);
     emit(CartState.loadingGetCart());
+    const stop = this.#stopAtSignOut.signal;
     const result = await this.deps.updateQuantityCartUsecase.execute(input);
     if (result.kind === 'success') {
       this.#cartRead = false;
@@ -331,6 +366,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     // carried out: the lines it named go back to the server's at once, then the server cart is
     // read again. The failure comes last, so that its listeners see the lines the server holds.
     await this.restoreServerLines(input);
+    if (stop.aborted) return;
     await this.readServerCart();
     emit(CartState.error(result.failure.message));
   }

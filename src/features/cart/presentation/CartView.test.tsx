@@ -24,6 +24,7 @@ import { LocalCartDatasourceImpl } from '../data/LocalCartDatasourceImpl';
 import { CartModel } from '../domain/models/CartModel';
 import { OrderLineModel } from '../domain/models/OrderLineModel';
 import { cartLine } from '../testing/cartLine';
+import type { CartBlocDependencies } from './CartBloc';
 import { CartBloc } from './CartBloc';
 import { CartEvent } from './CartEvent';
 import { CartView } from './CartView';
@@ -67,6 +68,8 @@ let holdLoads: Promise<void>;
 let loadRefusal: string | null;
 let reserveAnswer: Result<CreditResponse>;
 const updates = jest.fn();
+/** The answers to the looks at the order list for an order in doubt. */
+const orderLooks = jest.fn();
 
 /** Writes local lines; a cart screen already shown redraws from them within `act`. */
 async function withLocal(...lines: CartLocal[]) {
@@ -119,7 +122,14 @@ beforeEach(async () => {
   loadRefusal = null;
   reserveAnswer = Result.success(CreditResponse.fromJson({ credit: { remaining_credit: 500 } }));
   updates.mockReset().mockResolvedValue(envelope(null));
-  cartBloc = new CartBloc({
+  orderLooks.mockReset().mockResolvedValue(Result.error({ status: 503, message: 'busy', success: false }));
+  cartBloc = newCartBloc();
+});
+
+/** The cart holder over the fields above; `checks` sets its looks for an order in doubt. */
+function newCartBloc(checks: Pick<CartBlocDependencies, 'checkPause' | 'checkLooks'> = {}): CartBloc {
+  return new CartBloc({
+    ...checks,
     getCartCouponsUsecase: {
       execute: async () => {
         loads += 1;
@@ -132,10 +142,11 @@ beforeEach(async () => {
     updateQuantityCartUsecase: { execute: updates },
     addToCartUsecase: { execute: jest.fn() },
     removeItemCartUsecase: { execute: async () => envelope(null) },
-    getOrdersUsecase: { execute: jest.fn() },
+    getOrdersUsecase: { execute: orderLooks },
     localCart,
+    signedIn: () => true,
   });
-});
+}
 
 afterEach(async () => {
   act(() => overlayStore.snapshot().forEach((entry) => overlayStore.close(entry.id)));
@@ -211,12 +222,30 @@ describe('a failed read of the server cart', () => {
     expect(queryButton('completeBuyingProcess')).toBeNull();
     expect(queryButton('updateCart')).toBeNull();
     expect(screen.getByText('The server is busy')).toBeOnTheScreen();
+    expect(queryButton('my_orders')).toBeNull();
 
     loadRefusal = null;
     await userEvent.press(button('retry'));
     await settle();
     expect(button('completeBuyingProcess')).toBeOnTheScreen();
     expect(queryButton('retry')).toBeNull();
+  });
+
+  it('after an order the order list could not confirm, offers the order list beside the retry', async () => {
+    cartBloc = newCartBloc({ checkPause: () => 0, checkLooks: 1 });
+    serverLines = [water];
+    await withLocal(water);
+    renderCart();
+    await settle();
+
+    act(() => cartBloc.add(CartEvent.checkOrder('S00007', 'The order failed')));
+    await settle();
+    expect(button('retry')).toBeOnTheScreen();
+    expect(queryButton('completeBuyingProcess')).toBeNull();
+
+    await userEvent.press(button('my_orders'));
+    expect(screen.getByTestId('route-placeholder:orders')).toBeOnTheScreen();
+    expect(bottomBar.index).toBe(HomeTab.profile);
   });
 });
 

@@ -198,6 +198,8 @@ interface BottomSectionProps {
 function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
   const strings = useAppStrings();
   const cartBloc = useBloc(CartBloc);
+  const { router } = useRouterContext();
+  const bottomBar = useBloc(BottomBarCubit);
   const reserving = useBlocState(reserveBloc).kind === 'loading';
   if (cartState.kind === 'checkingOrder') return <LinearProgressWidget label={strings.checking_order} />;
   if (cartState.kind === 'loadingGetCart' || cartState.kind === 'successUpdated') {
@@ -227,6 +229,15 @@ function BottomSection({ lines, cartState, reserveBloc }: BottomSectionProps) {
     return (
       <View testID="cart-read-failure" style={{ padding: AppSizeW.s16 }}>
         <CustomErrorWidget message={failure} onRetry={() => cartBloc.add(CartEvent.getCartItems(true))} />
+        {cartBloc.orderUnconfirmed && (
+          <AppFilledButton
+            label={strings.my_orders}
+            onPress={() => {
+              router.go('orders');
+              bottomBar.changeIndex(HomeTab.profile);
+            }}
+          />
+        )}
       </View>
     );
   }

@@ -10,5 +10,6 @@ export function idleCartBloc(localCart: LocalCartDatasource): CartBloc {
     removeItemCartUsecase: { execute: jest.fn() },
     getOrdersUsecase: { execute: jest.fn() },
     localCart,
+    signedIn: () => true,
   });
 }

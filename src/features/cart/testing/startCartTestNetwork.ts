@@ -62,6 +62,7 @@ export async function startCartTestNetwork(): Promise<CartTestNetwork> {
         addToCartUsecase: new AddToCartUsecase(repository),
         removeItemCartUsecase: new RemoveItemCartUsecase(repository),
         localCart,
+        signedIn: () => network.token !== '',
       }),
     async reset() {
       network.standin.reset();

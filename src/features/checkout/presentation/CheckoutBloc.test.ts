@@ -160,7 +160,13 @@ describe('a checkout in doubt', () => {
     expect(pauses).toEqual([0, 1, 2]);
     expect(looks).toEqual([0, 1, 2]);
     expect(operations().filter((operation) => operation === 'orders')).toHaveLength(3);
-    expect(cart.hasOrderInDoubt).toBe(true);
+
+    // The doubt stays: the next read of the cart looks at the order list first.
+    network.standin.log.clear();
+    const failed = recordStates(cart).next('error');
+    cart.add(CartEvent.getCartItems(true));
+    await failed;
+    expect(operations()).toEqual(['orders']);
   });
 
   it('still unconfirmed, is settled by the next cart read before the cart is offered', async () => {
@@ -176,11 +182,34 @@ describe('a checkout in doubt', () => {
 
     expect(recorder.states.map((state) => state.kind)).toEqual(['loadingGetCart', 'orderPlaced', 'loaded']);
     expect(ordersOf(name)).toHaveLength(1);
-    expect({ doubt: cart.hasOrderInDoubt, lines: cart.cartItems, read: cart.isCartRead }).toEqual({
-      doubt: false,
-      lines: [],
-      read: true,
-    });
+    expect({ lines: cart.cartItems, read: cart.isCartRead }).toEqual({ lines: [], read: true });
+
+    // The doubt is settled: a later read of the cart no longer looks at the order list.
+    network.standin.log.clear();
+    const again = recorder.next('loaded');
+    cart.add(CartEvent.getCartItems(true));
+    await again;
+    expect(operations()).not.toContain('orders');
+  });
+
+  it('still unconfirmed, is not announced placed nor the cart read when a sign-out comes during the look of the next cart read', async () => {
+    network.standin.replyFault('cart/checkout/V2', { fault: 'dropped' });
+    network.standin.failNext('orders', { status: 503, times: 3 });
+    await checkoutEnd();
+    network.standin.log.clear();
+    network.standin.delay('orders', { ms: 100 });
+    const recorder = recordStates(cart);
+    const cleared = recorder.next('success');
+
+    cart.add(CartEvent.getCartItems(true));
+    while (!operations().includes('orders')) await new Promise((resolve) => setTimeout(resolve, 5));
+    network.preferences.token = '';
+    cart.clearCart();
+    await cleared;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(recorder.states.map((state) => state.kind)).toEqual(['loadingGetCart', 'success']);
+    expect(operations()).toEqual(['orders']);
   });
 
   it.each([

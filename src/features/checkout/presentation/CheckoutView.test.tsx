@@ -83,6 +83,7 @@ async function loadCart(checks: Pick<CartBlocDependencies, 'checkPause' | 'check
       },
     },
     localCart,
+    signedIn: () => true,
     checkPause: () => 10,
     checkLooks: 3,
     ...checks,

@@ -102,6 +102,7 @@ beforeEach(async () => {
     removeItemCartUsecase: { execute: jest.fn() },
     getOrdersUsecase: { execute: jest.fn() },
     localCart,
+    signedIn: () => true,
   });
 });
 
