@@ -48,8 +48,6 @@ test('server HTML in terms, product texts and a refusal is shown as text and run
   const pwned = () => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
 
   const token = await openSignedIn(page, request, '/home');
-  // An address opened while the home shell's stack is still mounting is put back to "/home":
-  // the next page is opened once the home shows.
   await expect(page.getByRole('heading', { name: /^أهلاً/ })).toBeVisible();
   await serveChanged(request, token, 'terms', 'terms', (data) => {
     data.terms = hostile('الشروط');
@@ -64,7 +62,8 @@ test('server HTML in terms, product texts and a refusal is shown as text and run
   });
   await openPath(page, '/home/profile-details/1005');
   await expect(page.getByText('الوصف', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('out-of-stock')).toContainText('نفدت');
+  // The home tab's cards stay drawn, hidden, below the details page.
+  await expect(page.getByTestId('out-of-stock').filter({ visible: true })).toContainText('نفدت');
   await expect(page.locator('body')).not.toContainText('__pwned');
 
   await request.post(`${api}/cart/add/V2`, {

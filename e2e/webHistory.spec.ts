@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { WEB_URL } from './ports';
 import { openWithServerCart } from './serverCart';
 import { standinRequests } from './session';
 
@@ -55,4 +56,32 @@ test.describe("the browser's history in the home shell", () => {
     const [update] = await standinRequests(request, 'cart/update/all/');
     expect(update?.body).toEqual({ items: [{ id: expect.any(Number), quantity: 3, package_id: 10031 }] });
   });
+
+  // The shell's code arrives late (slow line, busy phone): the address is opened from the browser's
+  // history in the very task that first draws the shell, before its effects have run.
+  for (const { path, tab } of [
+    { path: '/cart', tab: 'السلة' },
+    { path: '/profile', tab: 'حسابي' },
+  ]) {
+    test(`${path} opened from the history as the shell first shows stays open`, async ({ page, request }) => {
+      await request.post(`${WEB_URL}/__web/next`, { data: { match: 'signedInRouteScreens', delayMs: 1500 } });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await openWithServerCart(page, request, '/home', [[11003, 10031, 2]]);
+      await page.evaluate((target) => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[role="tablist"]') === null) return;
+          observer.disconnect();
+          window.history.pushState({}, '', target);
+          window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }, path);
+
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page).toHaveURL((url) => url.pathname === path);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (path === '/cart') await expect(page.getByTestId('cart-item-11003')).toContainText('2 كرتونة 12');
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 
 import { type CodeSource, isCodeImport } from './CodeImport';
+import { drawAtOnce } from './drawAtOnce';
 
 export type CodeSourceState<S> =
   | { readonly kind: 'ready'; readonly code: S }
@@ -30,7 +31,7 @@ export function useCodeSource<S>(source: CodeSource<S>): CodeSourceState<S> {
     if (codeImport === undefined || imported !== undefined) return undefined;
     let mounted = true;
     // Code that another view's load brings draws here too, a failed view included.
-    void codeImport.arrived().then(() => mounted && settled());
+    void codeImport.arrived().then(() => mounted && drawAtOnce(settled));
     if (!failed) codeImport.load().catch(() => mounted && setFailures((count) => count + 1));
     return () => {
       mounted = false;
