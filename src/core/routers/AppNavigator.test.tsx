@@ -316,8 +316,8 @@ describe('AppNavigator', () => {
 
     const OrderImported: RouteScreen<'orders/:id'> = ({ args }) => <Text>{`imported order ${args.id}`}</Text>;
 
-    /** On the cart tab, pushes a search and then an order whose screen is still importing. */
-    async function pushOrderOverSearch() {
+    /** The cart tab shown, with the order page's screen still to be imported. */
+    async function showCartWithOrderImport() {
       const order = controlledImport<RouteScreen<'orders/:id'>>();
       render(
         <AppNavigator
@@ -327,6 +327,12 @@ describe('AppNavigator', () => {
         />,
       );
       await shell().findByTestId('route-placeholder:/cart');
+      return order;
+    }
+
+    /** On the cart tab, pushes a search and then an order whose screen is still importing. */
+    async function pushOrderOverSearch() {
+      const order = await showCartWithOrderImport();
       act(() => void router.push('search', { params: { id: '1' } }));
       act(() => void router.push('orders/:id', { params: { id: '7' } }));
       return order;
@@ -362,15 +368,7 @@ describe('AppNavigator', () => {
       ['a push', () => router.push('orders/:id', { params: { id: '7' } })],
       ['a back behind a push', () => router.push('orders/:id', { params: { id: '7' } }) && router.pop()],
     ])('%s still importing when a sign-out goes to "/login" never shows its pages', async (_case, move) => {
-      const order = controlledImport<RouteScreen<'orders/:id'>>();
-      render(
-        <AppNavigator
-          router={router}
-          screens={{ ...screens, routes: { ...screens.routes, 'orders/:id': order.source } }}
-          initialRoute="/cart"
-        />,
-      );
-      await shell().findByTestId('route-placeholder:/cart');
+      const order = await showCartWithOrderImport();
       act(() => void move());
       const shown = jest.spyOn(router.navigationRef, 'resetRoot');
       act(() => void router.go('/login'));
