@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,12 +17,12 @@ import { AppBloc } from '../../features/splash/presentation/AppBloc';
 import { BlocProvider } from '../../lib/bloc';
 import { instance } from '../../lib/container/instance';
 import { NotificationTray } from '../../platform/notifications/NotificationTray';
+import { initialSafeAreaMetrics } from '../../platform/safeArea/initialSafeAreaMetrics';
 import { setAppLanguage } from '../constants/setAppLanguage';
 import { textDirectionProps } from '../constants/textDirectionProps';
 import { AppNavigator } from '../routers/AppNavigator';
 import { AppFontsReady } from '../themes/AppFontsReady';
 import { chooseTheme } from '../themes/chooseTheme';
-import { isDarkTheme } from '../themes/isDarkTheme';
 import { ThemeHolder } from '../themes/ThemeHolder';
 import { useAppFonts } from '../themes/useAppFonts';
 import { AfterFirstFrame } from '../widgets/AfterFirstFrame';
@@ -37,9 +37,10 @@ import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from './RootH
  */
 export function MyApp() {
   const preferences = useMemo(() => instance.get(CoreTokens.appPreferences), []);
-  const theme = useMemo(() => chooseTheme(preferences.getTheme()), [preferences]);
+  const themeType = preferences.getTheme();
   const [fontsLoaded, fontError] = useAppFonts();
   const { i18n } = useTranslation();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     const manager = instance.get(NotificationTokens.notificationManager);
@@ -55,10 +56,10 @@ export function MyApp() {
   }, [preferences]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <View style={styles.root} {...textDirectionProps(i18n.language)}>
-        <ThemeHolder initialTheme={theme}>
-          <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
+        <ThemeHolder buildTheme={() => chooseTheme(themeType)}>
+          <StatusBar style={themeType === 'dark' ? 'light' : 'dark'} />
           <BlocProvider
             type={AppBloc}
             lazy={false}
