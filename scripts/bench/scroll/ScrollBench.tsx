@@ -44,7 +44,7 @@ export function ScrollBench() {
   if (!ready) return null;
   return (
     <View style={styles.root} {...textDirectionProps(language)}>
-      <ThemeHolder initialTheme={lightTheme()}>
+      <ThemeHolder buildTheme={lightTheme}>
         {cells === 'box' ? (
           <BoxGrid products={products} />
         ) : (

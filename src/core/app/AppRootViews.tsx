@@ -1,19 +1,21 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '../../platform/safeArea/initialSafeAreaMetrics';
 import { KeyboardRoot } from '../widgets/KeyboardRoot';
 
 /**
  * The views every screen needs above it: the gesture root (the carousels' gesture detectors
- * work only inside it), the system bars' insets (known from the first frame on a phone) and the
- * keyboard's frames.
+ * work only inside it), the system bars' insets (known from the first frame, so the provider draws
+ * its content at once) and the keyboard's frames.
  */
 export function AppRootViews({ children }: { readonly children: ReactNode }) {
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <KeyboardRoot>{children}</KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -35,7 +35,7 @@ import { rootBottomBarCubit, rootFilterProductCubit, RootHolders } from './RootH
  */
 export function MyApp() {
   const preferences = useMemo(() => instance.get(CoreTokens.appPreferences), []);
-  const theme = useMemo(() => chooseTheme(preferences.getTheme()), [preferences]);
+  const themeType = preferences.getTheme();
   const [fontsLoaded, fontError] = useAppFonts();
   const { i18n } = useTranslation();
 
@@ -55,7 +55,7 @@ export function MyApp() {
   return (
     <AppRootViews>
       <View style={styles.root} {...textDirectionProps(i18n.language)}>
-        <ThemeHolder initialTheme={theme}>
+        <ThemeHolder buildTheme={() => chooseTheme(themeType)}>
           <BlocProvider
             type={AppBloc}
             lazy={false}

@@ -9,6 +9,7 @@ import { rootNotificationContext } from '../../features/notifications/utils/root
 import { SplashView } from '../../features/splash/presentation/SplashView';
 import { instance } from '../../lib/container/instance';
 import { CoreTokens } from '../app/CoreTokens';
+import { loadSignInCode } from '../app/registrations/initLogin';
 import { codeImport } from '../code/CodeImport';
 import type { RouteScreen, RouteScreenRegistry } from './RouteScreenRegistry';
 import type { CodeRouteName, SignedInRouteName } from './SignedInRouteName';
@@ -38,6 +39,7 @@ export const routeScreens: RouteScreenRegistry = {
         localNotifications: instance.get(CoreTokens.localNotifications),
         onLaunchNotification: (response) => navigateNotification(rootNotificationContext(), response),
         next: createElement(RequestVerificationPreview),
+        prepareNext: loadSignInCode,
       }),
     '/login': RequestVerificationView,
     'otp-verfication': codeScreen('otp-verfication'),

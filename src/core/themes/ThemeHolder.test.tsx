@@ -12,19 +12,37 @@ function Mode() {
 }
 
 describe('ThemeHolder', () => {
-  it('hands its initial theme down and keeps it when the prop changes', () => {
+  it('hands its theme down and keeps it when the builder changes', () => {
     const { rerender } = render(
-      <ThemeHolder initialTheme={darkTheme()}>
+      <ThemeHolder buildTheme={darkTheme}>
         <Mode />
       </ThemeHolder>,
     );
     expect(screen.getByText('dark')).toBeOnTheScreen();
     rerender(
-      <ThemeHolder initialTheme={lightTheme()}>
+      <ThemeHolder buildTheme={lightTheme}>
         <Mode />
       </ThemeHolder>,
     );
     expect(screen.getByText('dark')).toBeOnTheScreen();
+  });
+
+  it('builds its theme only when a component first reads it, and once for all readers', () => {
+    const buildTheme = jest.fn(lightTheme);
+    const { rerender } = render(
+      <ThemeHolder buildTheme={buildTheme}>
+        <Text>splash</Text>
+      </ThemeHolder>,
+    );
+    expect(buildTheme).not.toHaveBeenCalled();
+    rerender(
+      <ThemeHolder buildTheme={buildTheme}>
+        <Mode />
+        <Mode />
+      </ThemeHolder>,
+    );
+    expect(screen.getAllByText('light')).toHaveLength(2);
+    expect(buildTheme).toHaveBeenCalledTimes(1);
   });
 
   it('gives the light theme to components outside a holder', () => {

@@ -1,6 +1,6 @@
 import type { AppTheme } from './AppTheme';
 
-/** Whether the theme's colour scheme is dark; the root uses it for the theme mode. */
+/** Whether the theme's colour scheme is dark. */
 export function isDarkTheme(theme: AppTheme): boolean {
   return theme.colorScheme.brightness === 'dark';
 }

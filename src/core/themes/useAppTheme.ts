@@ -7,5 +7,5 @@ import { ThemeContext } from './ThemeContext';
 /** The current theme; the light theme when no `ThemeHolder` is above the component. */
 export function useAppTheme(): AppTheme {
   const theme = useContext(ThemeContext);
-  return useMemo(() => theme ?? lightTheme(), [theme]);
+  return useMemo(() => (theme ?? lightTheme)(), [theme]);
 }

@@ -66,7 +66,7 @@ describe('PageInsets', () => {
 
   it('gives light icons over a dark page and leaves the status bar to the page shown', () => {
     render(
-      <ThemeContext.Provider value={darkTheme()}>
+      <ThemeContext.Provider value={darkTheme}>
         <SafeAreaInsetsContext.Provider value={bars}>
           <PageInsets focused>
             <Page>{null}</Page>

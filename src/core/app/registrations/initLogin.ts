@@ -24,6 +24,26 @@ import { CoreTokens } from '../CoreTokens';
 import { endSession } from '../endSession';
 import { factory, lazySingleton } from './register';
 
+/**
+ * The classes that the sign-in screen's holder is built from, none of them built: reading them
+ * runs their modules, so that the screen's first holder later costs only its construction.
+ */
+export function loadSignInCode(): readonly unknown[] {
+  return [
+    AuthBloc,
+    TimerCubit,
+    AuthServiceClient,
+    AuthRepositoryImpl,
+    LocalDataSourceAuthImpl,
+    LoginUsecase,
+    LogoutUsecase,
+    RequestOtpUsecase,
+    RequestVerificationUsecase,
+    SetPinUsecase,
+    SetUserLocalStorageUsecase,
+  ];
+}
+
 /** The sign-in feature's clients, repositories, use cases and state holders. */
 export async function initLogin(container = instance): Promise<void> {
   lazySingleton(

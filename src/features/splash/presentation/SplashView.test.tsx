@@ -90,20 +90,40 @@ describe('the check timer', () => {
 });
 
 describe('the sign-in screen readied during the wait', () => {
-  it('is drawn hidden once the splash is drawn, takes no holder or service, and changes neither the wait nor where it leaves', async () => {
+  it('is drawn hidden once the splash is drawn, then dropped with its code readied, takes no holder or service, and changes neither the wait nor where it leaves', async () => {
     await initLocalization('en');
     const bloc = await appBloc(false);
     const add = jest.spyOn(bloc, 'add');
     const services = jest.spyOn(instance, 'get');
-    renderSplash(bloc, undefined, <RequestVerificationPreview />);
+    const prepareNext = jest.fn();
+    render(
+      <BlocProvider value={bloc}>
+        <SplashView
+          router={{ go }}
+          localNotifications={NotificationsStandin}
+          next={<RequestVerificationPreview />}
+          prepareNext={prepareNext}
+        />
+      </BlocProvider>,
+    );
+    const layout = () =>
+      fireEvent(screen.getByTestId('splash-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 844 } },
+      });
     expect(screen.queryByPlaceholderText('Mobile number')).toBeNull();
-    fireEvent(screen.getByTestId('splash-view'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 844 } },
-    });
-    await advance(1999);
+    layout();
     // Rendered ahead, yet left out of what the renderer shows.
     expect(screen.getByPlaceholderText('Mobile number')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('Mobile number');
+    expect(prepareNext).not.toHaveBeenCalled();
+    await advance(1);
+    expect(screen.queryByPlaceholderText('Mobile number')).toBeNull();
+    expect(prepareNext).toHaveBeenCalledTimes(1);
+    // A later layout (a resize) readies nothing again.
+    layout();
+    await advance(1998);
+    expect(screen.queryByPlaceholderText('Mobile number')).toBeNull();
+    expect(prepareNext).toHaveBeenCalledTimes(1);
     expect(add).not.toHaveBeenCalled();
     await advance(1);
     expect(add.mock.calls).toEqual([[AppEvent.check()]]);

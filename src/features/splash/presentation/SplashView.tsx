@@ -33,22 +33,43 @@ export interface SplashViewProps {
    * the splash is drawn, so that at the wait's end only that screen's own render remains.
    */
   readonly next?: ReactNode;
+  /** Readies the next screen's other code (no holder, no request) once its hidden render is done. */
+  readonly prepareNext?: () => void;
 }
 
 const checkDelayMs = 2000;
+
+/** The next screen's hidden render: not before the splash is drawn, and dropped once done. */
+type Readying = 'notDrawn' | 'rendering' | 'done';
+
+/** Calls `run` once the page has no work left; gives the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 /**
  * The screen of route "/": the logo on the primary colour. Two seconds after it opens it asks
  * `AppBloc` to check the sign-in, then, on that check's answer, leaves for "/login", for the screen
  * of a notification that launched the app, or for "/home".
  */
-export function SplashView({ onLaunchNotification, localNotifications, router, next }: SplashViewProps) {
+export function SplashView({
+  onLaunchNotification,
+  localNotifications,
+  router,
+  next,
+  prepareNext,
+}: SplashViewProps) {
   const bloc = useBloc(AppBloc);
   const navigatorRouter = useContext(RouterContext)?.router ?? AppRouter;
   const activeRouter = router ?? navigatorRouter;
   const [notifications] = useState(() => localNotifications ?? createLocalNotifications());
   const shown = useRef(true);
-  const [drawn, setDrawn] = useState(false);
+  const [readying, setReadying] = useState<Readying>('notDrawn');
 
   useEffect(() => {
     shown.current = true;
@@ -96,13 +117,23 @@ export function SplashView({ onLaunchNotification, localNotifications, router, n
 
   useEffect(() => bloc.onChecked(listener), [bloc, listener]);
 
+  // Once the readied screen's render is done (the page is idle), it is dropped: what it readied
+  // (compiled code, style rules) stays, and its removal does not fall on the wait's end.
+  useEffect(() => {
+    if (readying !== 'rendering') return undefined;
+    return whenIdle(() => {
+      prepareNext?.();
+      setReadying('done');
+    });
+  }, [readying, prepareNext]);
+
   // The launch screen gives way to this splash, which looks the same, once it is drawn; the next
   // screen is readied from then on, so that it never delays this one.
   const onLayout = () => {
-    if (drawn) return;
+    if (readying !== 'notDrawn') return;
     markStartUp(StartUpMarks.splashShown);
     LaunchScreen.hide();
-    setDrawn(true);
+    setReadying('rendering');
   };
 
   // The splash's colour runs on under both system bars.
@@ -115,7 +146,7 @@ export function SplashView({ onLaunchNotification, localNotifications, router, n
       onLayout={onLayout}
     >
       <ImageAssets.logo testID="splash-logo" width={AppSizeW.s120} height={AppSizeW.s120} />
-      {drawn ? <Activity mode="hidden">{next}</Activity> : null}
+      {readying === 'rendering' ? <Activity mode="hidden">{next}</Activity> : null}
     </View>
   );
 }
