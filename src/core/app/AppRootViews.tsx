@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialSafeAreaMetrics } from '../../platform/safeArea/initialSafeAreaMetrics';
+import { GestureRoot } from '../widgets/GestureRoot';
 import { KeyboardRoot } from '../widgets/KeyboardRoot';
 
 /**
@@ -14,14 +13,10 @@ import { KeyboardRoot } from '../widgets/KeyboardRoot';
 export function AppRootViews({ children }: { readonly children: ReactNode }) {
   const [metrics] = useState(initialSafeAreaMetrics);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <KeyboardRoot>{children}</KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

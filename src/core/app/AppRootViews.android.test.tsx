@@ -20,7 +20,7 @@ function SwipeArea() {
 }
 
 describe('AppRootViews', () => {
-  it('holds the gesture root that a carousel’s gesture detector needs', () => {
+  it('holds the gesture root that a carousel’s gesture detector needs on a phone', () => {
     render(
       <AppRootViews>
         <SwipeArea />
