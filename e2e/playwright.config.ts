@@ -4,9 +4,9 @@ import { defineConfig } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 
-// One worker per two cores (each runs a Chromium, its stand-in and its app server), at most 8 so a
-// loaded machine still answers within the tests' time limits.
-const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+// Two workers per three cores (each runs a Chromium, its stand-in and its app server), at most 10 so
+// a loaded machine still answers within the tests' time limits.
+const workers = Math.max(1, Math.min(10, Math.floor((availableParallelism() * 2) / 3)));
 
 export default defineConfig({
   testDir: '.',
