@@ -37,9 +37,16 @@ export function FitText({ text, style, minFontSize }: FitTextProps) {
     const neededAtFullSize = (textLength(target) * fullSize) / fit.fontSize;
     // In tenths of a pixel, so that the next layout, a little lower, asks for the same size.
     const fitting = Math.round(((fullSize * layout.width * glyphMargin) / neededAtFullSize) * 10) / 10;
-    if (neededAtFullSize <= layout.width) setFit({ fontSize: fullSize, lines: 1 });
-    else if (fitting >= minFontSize) setFit({ fontSize: fitting, lines: 1 });
-    else setFit({ fontSize: minFontSize, lines: 2 });
+    const next: Fit =
+      neededAtFullSize <= layout.width
+        ? { fontSize: fullSize, lines: 1 }
+        : fitting >= minFontSize
+          ? { fontSize: fitting, lines: 1 }
+          : { fontSize: minFontSize, lines: 2 };
+    // The same fit keeps the state, so a layout that changes nothing draws nothing again.
+    setFit((current) =>
+      current.fontSize === next.fontSize && current.lines === next.lines ? current : next,
+    );
   };
   return (
     <Text
